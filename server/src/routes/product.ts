@@ -1,0 +1,218 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context.ts';
+import type { Db } from '../db/database.ts';
+import { one, run } from '../db/statements.ts';
+import { ApiError, badRequest, forbidden, notFound } from '../http/ApiError.ts';
+import { optionalUserId, requireUserId } from '../http/auth.ts';
+import { BodyReader } from '../http/bodyReader.ts';
+import { ok } from '../http/envelope.ts';
+import { queryText, readPaging } from '../http/listQuery.ts';
+import { type ProductRow, productJson, productsJson } from '../serialize/catalogue.ts';
+import { headerText, listProducts, productVisible } from '../services/productQuery.ts';
+import { nowIso } from '../text/formatTime.ts';
+
+const MAX_PRICE = 1e15;
+
+function productById(db: Db, idText: string): ProductRow | undefined {
+  const id = Number(idText);
+  return Number.isSafeInteger(id)
+    ? one<ProductRow>(db, 'SELECT * FROM products WHERE id = ?', id)
+    : undefined;
+}
+
+/** Discount members follow from the two prices; "no discount" (0 or not below the price) pays the full price. */
+export function priceMembers(price: number, discountPrice: number) {
+  const discounted = discountPrice > 0 && discountPrice < price;
+  const paid = discounted ? discountPrice : price;
+  const amount = price - paid;
+  return {
+    discount_price: paid,
+    discount_amount: amount,
+    discount_percent: price > 0 ? Math.round((amount * 100) / price) : 0,
+  };
+}
+
+function readProductBody(ctx: Context, userId: number, raw: unknown) {
+  const { db } = ctx;
+  const body = new BodyReader(raw);
+  const storeId = body.id('store', { required: true })!;
+  const store = one<{ owner_id: number }>(db, 'SELECT owner_id FROM stores WHERE id = ?', storeId);
+  if (!store) throw notFound('غرفه');
+  if (store.owner_id !== userId) throw forbidden();
+  const categoryId = body.id('category', { required: true })!;
+  if (!one(db, 'SELECT 1 FROM categories WHERE id = ?', categoryId))
+    throw badRequest('دسته بندی معتبر نیست.');
+  const unitId = body.id('unit', { required: true })!;
+  const unit = one<{ type: number }>(db, 'SELECT type FROM units WHERE id = ?', unitId);
+  if (!unit) throw badRequest('واحد معتبر نیست.');
+  const name = body.text('name', { required: true, max: 200 });
+  const price = body.number('price', { integer: true, max: MAX_PRICE });
+  const stocks = body.number('stocks', { max: 1e9 });
+  if (unit.type === 1 && !Number.isInteger(stocks)) throw badRequest('موجودی این واحد باید عدد صحیح باشد.');
+  const images = [...body.texts('thumbnails', { maxItems: 20 }), body.text('banner', { max: 300 })];
+  if (images.some((path) => path !== '' && !path.startsWith('/media/')))
+    throw badRequest('مسیر تصویر معتبر نیست.');
+  return {
+    storeId,
+    categoryId,
+    unitId,
+    name,
+    description: body.text('description', { max: 10000 }),
+    banner: body.text('banner', { max: 300 }),
+    thumbnails: JSON.stringify(body.texts('thumbnails', { maxItems: 20 })),
+    tags: JSON.stringify(body.texts('tags')),
+    labels: JSON.stringify(body.texts('labels')),
+    variants: JSON.stringify(body.textMap('variants')),
+    price,
+    ...priceMembers(price, body.number('discount_price', { integer: true, max: MAX_PRICE })),
+    stocks,
+    published: body.boolean('published', true) ? 1 : 0,
+  };
+}
+
+export function productRoutes(app: FastifyInstance, ctx: Context): void {
+  const { db } = ctx;
+
+  app.get('/product/list', async (request) => {
+    const viewerId = optionalUserId(db, request);
+    const storeText = queryText(request.query, 'store');
+    const storeId = storeText === '' ? null : Number(storeText);
+    if (storeId !== null && !Number.isSafeInteger(storeId)) return ok({ products: [] });
+    const rows = listProducts(
+      db,
+      {
+        storeId,
+        viewerId,
+        search: queryText(request.query, 'search').slice(0, 200),
+        category: queryText(request.query, 'category').slice(0, 2000),
+        provinces: headerText(request, 'province'),
+        cities: headerText(request, 'city'),
+      },
+      queryText(request.query, 'sort'),
+      readPaging(request.query),
+    );
+    return ok({ products: productsJson(db, rows) });
+  });
+
+  app.get<{ Params: { id: string } }>('/product/view/:id', async (request) => {
+    const viewerId = optionalUserId(db, request);
+    const product = productById(db, request.params.id);
+    if (!product || !productVisible(db, product, viewerId)) throw notFound('محصول');
+    const owner = one<{ owner_id: number }>(db, 'SELECT owner_id FROM stores WHERE id = ?', product.store_id);
+    if (owner?.owner_id !== viewerId) {
+      run(db, 'UPDATE products SET views = views + 1 WHERE id = ?', product.id);
+      run(db, 'UPDATE stores SET views = views + 1 WHERE id = ?', product.store_id);
+    }
+    return ok({
+      product: productJson(db, one<ProductRow>(db, 'SELECT * FROM products WHERE id = ?', product.id)!),
+    });
+  });
+
+  app.get<{ Params: { id: string } }>('/product/related/:id', async (request) => {
+    const viewerId = optionalUserId(db, request);
+    const product = productById(db, request.params.id);
+    if (!product || !productVisible(db, product, viewerId)) throw notFound('محصول');
+    const rows = listProducts(
+      db,
+      {
+        categoryIds: product.category_id === null ? [] : [product.category_id],
+        excludeId: product.id,
+        provinces: headerText(request, 'province'),
+        cities: headerText(request, 'city'),
+      },
+      queryText(request.query, 'sort') || '-views',
+      readPaging(request.query),
+    );
+    return ok({ products: productsJson(db, rows) });
+  });
+
+  app.post('/product/create', async (request) => {
+    const userId = requireUserId(db, request);
+    const product = readProductBody(ctx, userId, request.body);
+    const now = nowIso();
+    const created = run(
+      db,
+      `INSERT INTO products (store_id, category_id, unit_id, name, description, banner, thumbnails, tags, labels,
+         variants, price, discount_price, discount_amount, discount_percent, stocks, published, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      product.storeId,
+      product.categoryId,
+      product.unitId,
+      product.name,
+      product.description,
+      product.banner,
+      product.thumbnails,
+      product.tags,
+      product.labels,
+      product.variants,
+      product.price,
+      product.discount_price,
+      product.discount_amount,
+      product.discount_percent,
+      product.stocks,
+      product.published,
+      now,
+      now,
+    );
+    const row = one<ProductRow>(db, 'SELECT * FROM products WHERE id = ?', created.lastInsertRowid)!;
+    return ok({ product: productJson(db, row) });
+  });
+
+  app.put<{ Params: { id: string } }>('/product/update/:id', async (request) => {
+    const userId = requireUserId(db, request);
+    const existing = productById(db, request.params.id);
+    if (!existing) throw notFound('محصول');
+    const owner = one<{ owner_id: number }>(
+      db,
+      'SELECT owner_id FROM stores WHERE id = ?',
+      existing.store_id,
+    );
+    if (owner?.owner_id !== userId) throw forbidden();
+    const product = readProductBody(ctx, userId, request.body);
+    if (product.storeId !== existing.store_id) throw new ApiError(409, 'محصول به غرفه دیگری منتقل نمی‌شود.');
+    run(
+      db,
+      `UPDATE products SET category_id = ?, unit_id = ?, name = ?, description = ?, banner = ?, thumbnails = ?,
+         tags = ?, labels = ?, variants = ?, price = ?, discount_price = ?, discount_amount = ?, discount_percent = ?,
+         stocks = ?, published = ?, updated_at = ? WHERE id = ?`,
+      product.categoryId,
+      product.unitId,
+      product.name,
+      product.description,
+      product.banner,
+      product.thumbnails,
+      product.tags,
+      product.labels,
+      product.variants,
+      product.price,
+      product.discount_price,
+      product.discount_amount,
+      product.discount_percent,
+      product.stocks,
+      product.published,
+      nowIso(),
+      existing.id,
+    );
+    return ok({
+      product: productJson(db, one<ProductRow>(db, 'SELECT * FROM products WHERE id = ?', existing.id)!),
+    });
+  });
+
+  app.delete<{ Params: { id: string } }>('/product/delete/:id', async (request) => {
+    const userId = requireUserId(db, request);
+    const existing = productById(db, request.params.id);
+    if (!existing) throw notFound('محصول');
+    const owner = one<{ owner_id: number }>(
+      db,
+      'SELECT owner_id FROM stores WHERE id = ?',
+      existing.store_id,
+    );
+    if (owner?.owner_id !== userId) throw forbidden();
+    db.transaction(() => {
+      run(db, "DELETE FROM favorites WHERE group_name = 'product' AND object_id = ?", existing.id);
+      run(db, 'DELETE FROM products WHERE id = ?', existing.id);
+    })();
+    return ok({});
+  });
+}
