@@ -10,7 +10,9 @@ const steps = [
   ['client: unit tests', 'npm', ['test', '-w', 'client', '--', '--ci']],
   ['client: Android bundle', 'npm', ['run', 'build:android', '-w', 'client']],
   ['server: type check', 'npm', ['run', 'typecheck', '-w', 'server', '--if-present']],
+  ['server: lint', 'npm', ['run', 'lint', '-w', 'server', '--if-present']],
   ['server: tests', 'npm', ['run', 'test', '-w', 'server', '--if-present']],
+  ['contract: client repositories against the server', 'npm', ['run', 'test:contract', '-w', 'client']],
   ['e2e: type check', 'npm', ['run', 'typecheck', '-w', 'e2e', '--if-present']],
   ['e2e: browser tests', 'npm', ['run', 'test', '-w', 'e2e', '--if-present']],
 ];

@@ -1,0 +1,108 @@
+#!/usr/bin/env node
+// Lighthouse (mobile) on the start page of the web build served by server/, with Debian's Chromium.
+// Prints the performance score, LCP, TBT, CLS and the script bytes transferred.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const webDir = path.join(root, 'client', 'dist');
+const runs = Number(process.env.RUNS ?? 3);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error('Chromium is missing: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+function freePort() {
+  return new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function startServer() {
+  const port = await freePort();
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'bench-data-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'src', 'main.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir, QUIET: '1' },
+    stdio: 'ignore',
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 200; i += 1) {
+    try {
+      if ((await fetch(`${origin}/ping`)).ok) break;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return {
+    origin,
+    stop: () => {
+      child.kill('SIGTERM');
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+if (!existsSync(path.join(webDir, 'index.html'))) {
+  const build = spawnSync('npm', ['run', 'build:web', '-w', 'client'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(1);
+}
+
+const server = await startServer();
+const chrome = await chromeLauncher.launch({
+  chromePath: chromiumPath(),
+  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+});
+const results = [];
+try {
+  for (let i = 0; i < runs; i += 1) {
+    const { lhr } = await lighthouse(`${server.origin}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const scripts = lhr.audits['resource-summary'].details.items.find(
+      (item) => item.resourceType === 'script',
+    );
+    results.push({
+      score: lhr.categories.performance.score,
+      lcpMs: lhr.audits['largest-contentful-paint'].numericValue,
+      tbtMs: lhr.audits['total-blocking-time'].numericValue,
+      cls: lhr.audits['cumulative-layout-shift'].numericValue,
+      scriptKb: (scripts?.transferSize ?? 0) / 1024,
+    });
+  }
+} finally {
+  await chrome.kill();
+  server.stop();
+}
+
+const median = (key) =>
+  results.map((result) => result[key]).sort((a, b) => a - b)[Math.floor(results.length / 2)];
+for (const [i, r] of results.entries()) {
+  console.log(
+    `run ${i + 1}: score ${r.score.toFixed(2)}  LCP ${Math.round(r.lcpMs)} ms  TBT ${Math.round(r.tbtMs)} ms  ` +
+      `CLS ${r.cls.toFixed(3)}  script ${r.scriptKb.toFixed(0)} KB`,
+  );
+}
+console.log(
+  `median of ${results.length}: score ${median('score').toFixed(2)}  LCP ${Math.round(median('lcpMs'))} ms  ` +
+    `TBT ${Math.round(median('tbtMs'))} ms  CLS ${median('cls').toFixed(3)}  script ${median('scriptKb').toFixed(0)} KB transferred`,
+);

@@ -1,0 +1,88 @@
+// Opens the buyer's product list in Chromium at phone size with a 4× CPU slowdown, scrolls the grid
+// until 2,000 products have been paged in, and prints the frame times (median, 95th percentile)
+// and the JS heap at the end. Needs the web build (npm run build:web -w client).
+// Run: npx tsx bench/product-grid.mts
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from '../e2e/support/chromium.ts';
+import { buildApp } from '../server/src/app.ts';
+import { seedBulkProducts } from '../server/src/db/seed/index.ts';
+import { readSettings } from '../server/src/settings.ts';
+
+const TARGET = 2_000;
+const PAGE_SIZE = 20;
+const CPU_SLOWDOWN = 4;
+const SCROLL_STEP_PX = 300;
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const webDir = process.env.WEB_DIR ?? path.join(root, 'client', 'dist');
+if (!fs.existsSync(path.join(webDir, 'index.html'))) throw new Error('no web build: npm run build:web -w client');
+
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-grid-'));
+const { app, db } = await buildApp({ ...readSettings({}), dataDir, webDir, quiet: true, port: 0 });
+const have = (db.prepare('SELECT COUNT(*) AS n FROM products').get() as { n: number }).n;
+if (have < TARGET + PAGE_SIZE) seedBulkProducts(db, TARGET + PAGE_SIZE - have);
+const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+const context = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+});
+const page = await context.newPage();
+let pagesIn = 0;
+page.on('response', (response) => {
+  const url = new URL(response.url());
+  if (url.pathname.endsWith('/product/list') && !url.searchParams.has('category')) {
+    pagesIn = Math.max(pagesIn, Number(url.searchParams.get('page')));
+  }
+});
+
+await page.goto(`${origin}/dashboard/home/products`);
+await page.getByRole('button', { name: 'مرتب سازی' }).waitFor();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+// Every frame's time from the one before, while the grid is being scrolled.
+// (A script text: the bundler of this file would wrap a function passed here in helpers the page lacks.)
+await page.evaluate(`
+  window.benchFrames = [];
+  let last = performance.now();
+  const tick = (now) => {
+    window.benchFrames.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`);
+
+await page.mouse.move(195, 600);
+const started = Date.now();
+while (pagesIn * PAGE_SIZE < TARGET && Date.now() - started < 600_000) {
+  // About the speed of a brisk fling: 300 pixels a frame.
+  await page.mouse.wheel(0, SCROLL_STEP_PX);
+  await page.waitForTimeout(16);
+}
+for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 600);
+await page.waitForTimeout(500);
+
+const frames = (await page.evaluate('window.benchFrames.slice(1)')) as number[];
+const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
+frames.sort((a, b) => a - b);
+const percentile = (p: number) => frames[Math.min(frames.length - 1, Math.ceil((p / 100) * frames.length) - 1)];
+
+console.log(`product grid: ${pagesIn * PAGE_SIZE} products paged in, ${CPU_SLOWDOWN}× CPU slowdown, 390×844`);
+console.log(`frames ${frames.length}   median ${percentile(50).toFixed(1)} ms   p95 ${percentile(95).toFixed(1)} ms`);
+console.log(`JS heap used ${(heap.usedSize / 1024 / 1024).toFixed(1)} MB of ${(heap.totalSize / 1024 / 1024).toFixed(1)} MB`);
+console.log(`scrolled for ${((Date.now() - started) / 1000).toFixed(0)} s`);
+
+await browser.close();
+await app.close();
+fs.rmSync(dataDir, { recursive: true, force: true });

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { hideBootSplash } from './app/bootSplash';
+import { applyRightToLeft } from './app/rightToLeft';
+import { APP_NAME } from './core/AppInfo';
+import { registry } from './core/common/ServiceRegistry';
+import { AppRouter } from './core/router/AppRouter';
+import { linking } from './core/router/linking';
+import { ModalHost } from './core/router/ModalHost';
+import { RootNavigator } from './core/router/RootNavigator';
+import { buildTheme } from './core/theme/buildTheme';
+import { loadAppFonts } from './core/theme/fonts';
+import { ToastHost } from './core/toast/ToastHost';
+
+applyRightToLeft();
+
+const theme = buildTheme();
+const documentTitle = { formatter: () => APP_NAME };
+// react-native-web flips start and end only below an element that carries the direction.
+const rightToLeft = { dir: 'rtl' } as ViewProps;
+
+/** The application root: the route table in a right-to-left frame, with toasts above everything. */
+export function MyApp() {
+  const [{ router, containerRef }] = useState(() => {
+    if (!registry.isRegistered(AppRouter)) registry.registerSingleton(AppRouter, new AppRouter());
+    const shared = registry.get(AppRouter);
+    return { router: shared, containerRef: shared.navigationRef };
+  });
+
+  useEffect(() => {
+    // Texts draw in a system face until the application font arrives; nothing waits for it.
+    loadAppFonts().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    // The web has no system back button; the browser's goes through the address.
+    if (Platform.OS === 'web') return;
+    // Registered after the navigation container's own listener, so it is asked first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => router.handleBackPress());
+    return () => subscription.remove();
+  }, [router]);
+
+  return (
+    <View style={styles.root} {...rightToLeft}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={containerRef}
+          linking={linking}
+          theme={theme}
+          direction="rtl"
+          documentTitle={documentTitle}
+          onStateChange={router.handleStateChange}
+          onReady={hideBootSplash}
+        >
+          <RootNavigator />
+          <ModalHost router={router} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Easing } from 'react-native';
+
+import { PageStack } from '../core/router/PageStack';
+import type { ShellEntry, TabEntry } from '../core/router/routeTree';
+import { BottomBar, type BottomBarItem } from './BottomBar';
+
+const Tabs = createBottomTabNavigator();
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  // Built when first shown, then kept with its stack while other tabs are shown.
+  lazy: true,
+  animation: 'fade',
+  transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
+};
+
+const tabStacks = new Map<string, () => React.JSX.Element>();
+
+function tabStack(shell: ShellEntry, tab: TabEntry) {
+  const id = `${shell.name}/${tab.name}`;
+  let component = tabStacks.get(id);
+  if (!component) {
+    component = function TabStack() {
+      return <PageStack pages={tab.children} />;
+    };
+    tabStacks.set(id, component);
+  }
+  return component;
+}
+
+/** A shell's five tab stacks under its bottom bar; `items` are the bar's items in tab order. */
+export function ShellTabs({
+  shell,
+  items,
+}: {
+  readonly shell: ShellEntry;
+  readonly items: readonly BottomBarItem[];
+}) {
+  return (
+    <Tabs.Navigator
+      initialRouteName={shell.children[0].name}
+      screenOptions={tabOptions}
+      tabBar={(props) => <BottomBar {...props} items={items} />}
+    >
+      {shell.children.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabStack(shell, tab)}
+          options={{ title: tab.title }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,317 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  TabActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { ChangeNotifier } from '../common/ChangeNotifier';
+import { stackSpecs, routeTree, validateRouteTree, type StackSpec, type TopEntry } from './routeTree';
+import type { RouteName, RouteRequest } from './routes';
+
+/** What the navigators keep in a route's params: the argument record and the push that opened it. */
+export interface RouteParams {
+  readonly routeArgs?: unknown;
+  readonly requestId?: string;
+}
+
+export class RouteNotDeclaredError extends Error {
+  override name = 'RouteNotDeclaredError';
+}
+
+export type ModalKind = 'sheet' | 'dialog';
+
+export interface ModalOptions {
+  /** Tapping outside closes it (the system back closes it always). */
+  readonly dismissible?: boolean;
+}
+
+export interface SheetOptions extends ModalOptions {
+  /** The sheet may grow to the whole height of the screen. */
+  readonly fullHeight?: boolean;
+}
+
+/** An open sheet or dialog; the modal host draws them in order, the last on top. */
+export interface ModalEntry {
+  readonly id: number;
+  readonly kind: ModalKind;
+  readonly dismissible: boolean;
+  readonly fullHeight: boolean;
+  readonly content: ReactNode;
+}
+
+/** A back press the shell shown on top decides when its tab's stack cannot pop. */
+export type ShellBackRule = () => boolean;
+
+interface PendingResult {
+  resolve: (value: unknown) => void;
+  result?: unknown;
+  seen: boolean;
+}
+
+interface ActiveStack {
+  readonly id: string;
+  readonly state: NavigationState;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Navigation for the whole client, over React Navigation: push goes to the innermost visible
+ * stack that declares the route, a push completes with the value its route is popped with, and
+ * sheets and dialogs are routes of their own above every stack.
+ */
+export class AppRouter extends ChangeNotifier {
+  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  private readonly stacks: Map<string, StackSpec>;
+  private readonly pending = new Map<string, PendingResult>();
+  private readonly shellRules = new Map<string, ShellBackRule>();
+  private modalList: { entry: ModalEntry; resolve: (value: unknown) => void }[] = [];
+  private nextId = 1;
+
+  constructor(tree: readonly TopEntry[] = routeTree) {
+    super();
+    validateRouteTree(tree);
+    this.stacks = stackSpecs(tree);
+  }
+
+  /** The open sheets and dialogs, the topmost last. */
+  get modals(): readonly ModalEntry[] {
+    return this.modalList.map((item) => item.entry);
+  }
+
+  push<T = unknown>(request: RouteRequest): Promise<T | undefined> {
+    const target = this.stackDeclaring(request.name);
+    const top = target.state.routes[target.state.index];
+    const replacesTop = target.state.routes.length > 1 && !this.keepsHistory(target.id, top.name);
+    return this.open<T>(request, target, replacesTop);
+  }
+
+  /** Puts the route in place of the top route of the innermost visible stack that declares it. */
+  replace<T = unknown>(request: RouteRequest): Promise<T | undefined> {
+    return this.open<T>(request, this.stackDeclaring(request.name), true);
+  }
+
+  /** Closes the topmost sheet or dialog, or else the top route; its push completes with `result`. */
+  pop(result?: unknown): void {
+    if (this.modalList.length > 0) {
+      this.closeModal(this.modalList[this.modalList.length - 1].entry.id, result);
+      return;
+    }
+    const stack = [...this.activeStacks()].reverse().find((candidate) => candidate.state.routes.length > 1);
+    if (!stack) return;
+    const top = stack.state.routes[stack.state.index];
+    const requestId = (top.params as RouteParams | undefined)?.requestId;
+    const pending = requestId ? this.pending.get(requestId) : undefined;
+    if (pending) pending.result = result;
+    this.navigationRef.dispatch({ ...StackActions.pop(), target: stack.state.key });
+  }
+
+  /** Closes every sheet and dialog and pops the visible stack back to its first page. */
+  popUntilRoot(): void {
+    while (this.modalList.length > 0) this.closeModal(this.modalList[this.modalList.length - 1].entry.id);
+    const stack = this.innermostStack();
+    if (stack && stack.state.routes.length > 1) {
+      this.navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.state.key });
+    }
+  }
+
+  /** Pops the shell shown over another page of the root stack; false when nothing lies below it. */
+  popShell(): boolean {
+    const root = this.activeStacks()[0];
+    if (!root || root.state.routes.length < 2) return false;
+    this.navigationRef.dispatch({ ...StackActions.pop(), target: root.state.key });
+    return true;
+  }
+
+  /** Whether the visible stack holds more than its first page. */
+  canPop(): boolean {
+    const stack = this.innermostStack();
+    return !!stack && stack.state.routes.length > 1;
+  }
+
+  /** Makes a tab of the visible shell active; its stack is as it was left. */
+  switchTab(index: number): void {
+    const tabs = this.innermostTabs();
+    if (!tabs) throw new RouteNotDeclaredError('no shell is shown');
+    const name = tabs.routeNames[index];
+    if (!name) throw new RouteNotDeclaredError(`the shell has no tab ${index}`);
+    this.navigationRef.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
+  }
+
+  /** The index of the visible shell's active tab, or -1 outside the shells. */
+  activeTabIndex(): number {
+    return this.innermostTabs()?.index ?? -1;
+  }
+
+  showSheet<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: SheetOptions = {},
+  ): Promise<T | undefined> {
+    return this.openModal('sheet', render, options.dismissible ?? true, options.fullHeight ?? false);
+  }
+
+  showDialog<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: ModalOptions = {},
+  ): Promise<T | undefined> {
+    return this.openModal('dialog', render, options.dismissible ?? true, false);
+  }
+
+  /** Closes one sheet or dialog (and those above it) with a result. */
+  closeModal(id: number, result?: unknown): void {
+    const at = this.modalList.findIndex((item) => item.entry.id === id);
+    if (at < 0) return;
+    const closed = this.modalList.slice(at).reverse();
+    this.modalList = this.modalList.slice(0, at);
+    closed.forEach((item, i) => item.resolve(i === closed.length - 1 ? result : undefined));
+    this.notifyListeners();
+  }
+
+  /** Lets the shell at `routeKey` decide back presses while it is shown; returns the unregistration. */
+  registerShellBackRule(routeKey: string, rule: ShellBackRule): () => void {
+    this.shellRules.set(routeKey, rule);
+    return () => {
+      if (this.shellRules.get(routeKey) === rule) this.shellRules.delete(routeKey);
+    };
+  }
+
+  /**
+   * The system back: closes the top sheet or dialog, else pops the visible stack, else asks the
+   * shown shell. False lets the system go on (which leaves the application).
+   */
+  handleBackPress(): boolean {
+    if (this.modalList.length > 0) {
+      this.pop();
+      return true;
+    }
+    if (this.canPop()) {
+      this.pop();
+      return true;
+    }
+    const shellKey = this.visibleShellKey();
+    const rule = shellKey ? this.shellRules.get(shellKey) : undefined;
+    if (rule) return rule();
+    const root = this.activeStacks()[0];
+    if (root && root.state.routes.length > 1) {
+      this.pop();
+      return true;
+    }
+    return false;
+  }
+
+  /** Called on every navigation state change: completes the pushes whose routes are gone. */
+  handleStateChange = (): void => {
+    const live = new Set<string>();
+    collectRequestIds(this.navigationRef.getRootState(), live);
+    for (const [id, pending] of this.pending) {
+      if (live.has(id)) pending.seen = true;
+      else if (pending.seen) {
+        this.pending.delete(id);
+        pending.resolve(pending.result);
+      }
+    }
+  };
+
+  private open<T>(request: RouteRequest, target: ActiveStack, replaceTop: boolean): Promise<T | undefined> {
+    const requestId = `r${this.nextId++}`;
+    const params: RouteParams = { routeArgs: request.args, requestId };
+    const promise = new Promise<T | undefined>((resolve) => {
+      this.pending.set(requestId, { resolve: resolve as (value: unknown) => void, seen: false });
+    });
+    const action = replaceTop
+      ? StackActions.replace(request.name, params)
+      : StackActions.push(request.name, params);
+    this.navigationRef.dispatch({ ...action, target: target.state.key });
+    this.handleStateChange();
+    return promise;
+  }
+
+  private openModal<T>(
+    kind: ModalKind,
+    render: (close: (result?: T) => void) => ReactNode,
+    dismissible: boolean,
+    fullHeight: boolean,
+  ): Promise<T | undefined> {
+    const id = this.nextId++;
+    return new Promise<T | undefined>((resolve) => {
+      const close = (result?: T) => this.closeModal(id, result);
+      const entry: ModalEntry = { id, kind, dismissible, fullHeight, content: render(close) };
+      this.modalList = [...this.modalList, { entry, resolve: resolve as (value: unknown) => void }];
+      this.notifyListeners();
+    });
+  }
+
+  private keepsHistory(stackId: string, routeName: string): boolean {
+    return this.stacks.get(stackId)?.pages.find((entry) => entry.name === routeName)?.keepHistory ?? true;
+  }
+
+  private stackDeclaring(name: RouteName): ActiveStack {
+    const target = [...this.activeStacks()].reverse().find((stack) => stack.state.routeNames.includes(name));
+    if (!target) throw new RouteNotDeclaredError(`no visible stack declares ${name}`);
+    return target;
+  }
+
+  private innermostStack(): ActiveStack | undefined {
+    const stacks = this.activeStacks();
+    return stacks[stacks.length - 1];
+  }
+
+  /** The stacks along the visible chain of routes, the root first. */
+  private activeStacks(): ActiveStack[] {
+    const found: ActiveStack[] = [];
+    const chain: string[] = [];
+    let state: AnyState | undefined = this.navigationRef.isReady()
+      ? this.navigationRef.getRootState()
+      : undefined;
+    while (state && isFullState(state)) {
+      if (state.type === 'stack') found.push({ id: chain.join('/'), state });
+      const route: NavigationState['routes'][number] = state.routes[state.index];
+      chain.push(route.name);
+      state = route.state as AnyState | undefined;
+    }
+    return found;
+  }
+
+  private innermostTabs(): NavigationState | undefined {
+    let tabs: NavigationState | undefined;
+    let state: AnyState | undefined = this.navigationRef.isReady()
+      ? this.navigationRef.getRootState()
+      : undefined;
+    while (state && isFullState(state)) {
+      if (isTabState(state)) tabs = state;
+      state = state.routes[state.index].state as AnyState | undefined;
+    }
+    return tabs;
+  }
+
+  private visibleShellKey(): string | undefined {
+    const root = this.activeStacks()[0];
+    if (!root) return undefined;
+    return root.state.routes[root.state.index].key;
+  }
+}
+
+function isFullState(state: AnyState): state is NavigationState {
+  return state.stale === false && typeof state.key === 'string' && typeof state.index === 'number';
+}
+
+// A tab state restored from an address may lack its type; its history marks it all the same.
+function isTabState(state: NavigationState): boolean {
+  return (
+    state.type === 'tab' ||
+    (state.type !== 'stack' && Array.isArray((state as { history?: unknown }).history))
+  );
+}
+
+function collectRequestIds(state: AnyState | undefined, into: Set<string>): void {
+  if (!state) return;
+  for (const route of state.routes) {
+    const requestId = (route.params as RouteParams | undefined)?.requestId;
+    if (requestId) into.add(requestId);
+    collectRequestIds(route.state as AnyState | undefined, into);
+  }
+}

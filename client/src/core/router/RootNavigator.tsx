@@ -1,0 +1,28 @@
+import { DashboardPage } from '../../app/DashboardPage';
+import { StoreDashboardPage } from '../../app/StoreDashboardPage';
+import { Stack, stackScreenOptions } from './PageStack';
+import { routeScreen } from './RouteScreen';
+import { initialPage, routeTree, type PageEntry } from './routeTree';
+import type { ShellRouteName } from './routes';
+
+const shellPages: Record<ShellRouteName, () => React.JSX.Element> = {
+  DashboardRoute: DashboardPage,
+  StoreDashboardRoute: StoreDashboardPage,
+};
+
+const firstPage = initialPage(routeTree.filter((entry): entry is PageEntry => entry.kind === 'page')).name;
+
+/** The root stack: the splash screen first, the two shells and the pages that cover them. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={firstPage} screenOptions={stackScreenOptions}>
+      {routeTree.map((entry) =>
+        entry.kind === 'shell' ? (
+          <Stack.Screen key={entry.name} name={entry.name} component={shellPages[entry.name]} />
+        ) : (
+          <Stack.Screen key={entry.name} name={entry.name} component={routeScreen(entry.name, firstPage)} />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}

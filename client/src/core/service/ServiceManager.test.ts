@@ -1,0 +1,25 @@
+import { getApp } from 'firebase/app';
+
+import { registry } from '../common/ServiceRegistry';
+import { settings } from '../settings';
+import { AuthService } from './AuthService';
+import { PreferenceStore } from './PreferenceStore';
+import { ServiceManager } from './ServiceManager';
+
+describe('ServiceManager.setup', () => {
+  beforeAll(async () => {
+    registry.reset();
+    await ServiceManager.setup();
+  });
+
+  it('resolves the preference store first and creates the session only at its first lookup', () => {
+    expect(registry.isCreated(PreferenceStore)).toBe(true);
+    expect(registry.isRegistered(AuthService)).toBe(true);
+    expect(registry.isCreated(AuthService)).toBe(false);
+    expect(registry.get(AuthService)).toBe(registry.get(AuthService));
+  });
+
+  it('initialises Firebase with the build options', () => {
+    expect(getApp().options).toMatchObject(settings.firebase);
+  });
+});

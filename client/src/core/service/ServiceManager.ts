@@ -1,0 +1,70 @@
+import { getApps, initializeApp } from 'firebase/app';
+
+import { AdvertisementController } from '../../presentation/advertisement/controller/AdvertisementController';
+import { LoginController } from '../../presentation/authorization/controller/LoginController';
+import { LoginVerifyController } from '../../presentation/authorization/controller/LoginVerifyController';
+import { CategoryListController } from '../../presentation/category/controller/CategoryListController';
+import { FavoriteController } from '../../presentation/favorite/controller/FavoriteController';
+import { HomeController } from '../../presentation/home/controller/HomeController';
+import { OnBoardingController } from '../../presentation/on_boarding/controller/OnBoardingController';
+import { ProductsDetailController } from '../../presentation/product/controller/ProductsDetailController';
+import { ProductsListController } from '../../presentation/product/controller/ProductsListController';
+import { AboutUsController } from '../../presentation/profile/controller/AboutUsController';
+import { ContactUsController } from '../../presentation/profile/controller/ContactUsController';
+import { PrivacyPolicyController } from '../../presentation/profile/controller/PrivacyPolicyController';
+import { ProfileController } from '../../presentation/profile/controller/ProfileController';
+import { SplashController } from '../../presentation/splash/controller/SplashController';
+import { StoreViewController } from '../../presentation/store/controller/StoreViewController';
+import { registry } from '../common/ServiceRegistry';
+import { MyHttpOverrides } from '../net/MyHttpOverrides';
+import { AuthService } from './AuthService';
+import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
+import { PreferenceStore } from './PreferenceStore';
+
+/** Provides what the registry needs before anything else: the preference store. */
+export const CoreModule = {
+  preferenceStore: (): Promise<PreferenceStore> => PreferenceStore.open(),
+};
+
+/**
+ * Fills the registry. Every controller is a lazy singleton: one instance per type, made at its
+ * first lookup. Each controller gets one line, in this order: CategoryList, Login, LoginVerify, StoreProductsList, CreateProduct,
+ * TransactionPreview, Transactions, StoreHome, Favorite, Advertisement, Notifications,
+ * NotificationView, Profile, PrivacyPolicy, ContactUs, AboutUs, EditProfile, Home, MyStores,
+ * CreateStore, EditStore, StoreView, TicketView, Tickets, TicketCreate, OnBoarding, Splash,
+ * Webgate, ProductsList, ProductsDetail.
+ */
+export async function configureDependencies(): Promise<void> {
+  registry.registerSingleton(PreferenceStore, await CoreModule.preferenceStore());
+  registry.registerLazySingleton(AuthService, () => new AuthService());
+
+  registry.registerLazySingleton(CategoryListController, () => new CategoryListController());
+  registry.registerLazySingleton(LoginController, () => new LoginController());
+  registry.registerLazySingleton(LoginVerifyController, () => new LoginVerifyController());
+  registry.registerLazySingleton(FavoriteController, () => new FavoriteController());
+  registry.registerLazySingleton(AdvertisementController, () => new AdvertisementController());
+  registry.registerLazySingleton(ProfileController, () => new ProfileController());
+  registry.registerLazySingleton(PrivacyPolicyController, () => new PrivacyPolicyController());
+  registry.registerLazySingleton(ContactUsController, () => new ContactUsController());
+  registry.registerLazySingleton(AboutUsController, () => new AboutUsController());
+  registry.registerLazySingleton(HomeController, () => new HomeController());
+  registry.registerLazySingleton(StoreViewController, () => new StoreViewController());
+  registry.registerLazySingleton(OnBoardingController, () => new OnBoardingController());
+  registry.registerLazySingleton(SplashController, () => new SplashController());
+  registry.registerLazySingleton(ProductsListController, () => new ProductsListController());
+  registry.registerLazySingleton(ProductsDetailController, () => new ProductsDetailController());
+}
+
+function initializeFirebase(): void {
+  // Core initialisation only; no other Firebase service is used.
+  if (getApps().length === 0) initializeApp(DefaultFirebaseOptions.currentPlatform);
+}
+
+/** The start-up sequence: the registry (its preference store resolved), HTTP settings, Firebase. */
+export class ServiceManager {
+  static async setup(): Promise<void> {
+    await configureDependencies();
+    MyHttpOverrides.install();
+    initializeFirebase();
+  }
+}

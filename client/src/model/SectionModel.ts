@@ -1,0 +1,29 @@
+import type { ProductModel } from './ProductModel';
+import { recordFields } from './read';
+
+/** A titled strip of the home feed, drawn from one product query. */
+export interface SectionModel {
+  readonly title: string;
+  readonly sort: string;
+  readonly category: string;
+  readonly icon: string;
+  readonly background_color: string;
+  /** Client side: the section's first products, filled by the home feed. */
+  readonly products: readonly ProductModel[];
+}
+
+// A record's operations carry the record's name.
+export const SectionModel = {
+  fromJson(json: unknown, path = ''): SectionModel {
+    const f = recordFields(json, path);
+    f.requiredText('id');
+    return {
+      title: f.requiredText('title'),
+      sort: f.requiredText('sort'),
+      category: f.requiredText('category'),
+      icon: f.requiredText('icon'),
+      background_color: f.text('background_color', '#ffffff'),
+      products: [],
+    };
+  },
+};

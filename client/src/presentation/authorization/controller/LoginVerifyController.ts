@@ -1,0 +1,168 @@
+import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
+import { registry } from '../../../core/common/ServiceRegistry';
+import { AppRouter } from '../../../core/router/AppRouter';
+import { DashboardRoute } from '../../../core/router/routes';
+import { ToastView } from '../../../core/toast/ToastView';
+import { AuthRepository } from '../../../repositories/AuthRepository';
+import { latinDigitsOnly } from './latinDigits';
+import { leaveScreen } from './leaveScreen';
+
+export const CODE_LENGTH = 4;
+/** Seconds before another code may be asked for. */
+export const RESEND_SECONDS = 120;
+
+const REQUEST_FAILED = 'خطایی رخ داده است. لطفا دوباره تلاش کنید.';
+const EMPTY_BOXES: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The code screen: asks the server to send a code, counts down to the resend, and verifies. */
+export class LoginVerifyController extends ChangeNotifier {
+  phone = '';
+  isLoading = false;
+  /** The four boxes' digits, "" for an empty box; the code is read from them in box order. */
+  boxes: readonly string[] = EMPTY_BOXES;
+
+  private ticks = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private disposed = false;
+
+  constructor(private readonly repository: AuthRepository = new AuthRepository()) {
+    super();
+  }
+
+  get code(): string {
+    return this.boxes.join('');
+  }
+
+  get isCodeComplete(): boolean {
+    return this.boxes.every((digit) => digit !== '');
+  }
+
+  get isCountingDown(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** The time left before a resend, as mm:ss: 02:00 when the countdown starts, 00:00 at its end. */
+  get timerText(): string {
+    const left = Math.max(RESEND_SECONDS - this.ticks, 0);
+    return `${twoDigits(Math.floor(left / 60))}:${twoDigits(left % 60)}`;
+  }
+
+  /** Takes the number from the route; without one the screen has nothing to do and closes. */
+  init(phone: string): boolean {
+    this.phone = latinDigitsOnly(phone);
+    if (this.phone === '') {
+      leaveScreen();
+      return false;
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  async sendOTP(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      if (await this.repository.sendOtpCode(this.phone)) this.startCountdown();
+      else ToastView.error(REQUEST_FAILED);
+    } catch {
+      ToastView.error(REQUEST_FAILED);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * One box reports its new text. A digit typed into an empty box is appended to the code (it goes
+   * to the first empty box); one typed into a filled box replaces that box's digit; an emptied box
+   * loses its digit; four or more digits at once (a paste or the platform's one-time-code autofill)
+   * fill all four boxes. Completing the code verifies it. Answers the box that should take the focus.
+   */
+  setCode(value: string, box: number): number {
+    const digits = latinDigitsOnly(value);
+    const boxes = [...this.boxes];
+    const before = this.code;
+    let focus = box;
+    if (value === '') {
+      boxes[box] = '';
+    } else if (digits.length >= CODE_LENGTH) {
+      digits
+        .slice(0, CODE_LENGTH)
+        .split('')
+        .forEach((digit, index) => (boxes[index] = digit));
+      focus = CODE_LENGTH - 1;
+    } else if (digits !== '' && boxes[box] !== '') {
+      boxes[box] = typedOver(boxes[box], digits);
+      focus = nextEmptyBox(boxes, box);
+    } else if (digits !== '') {
+      for (const digit of digits) {
+        const empty = boxes.indexOf('');
+        if (empty < 0) break;
+        boxes[empty] = digit;
+        focus = empty;
+      }
+      focus = nextEmptyBox(boxes, focus);
+    }
+    this.boxes = boxes;
+    this.notifyListeners();
+    if (this.isCodeComplete && this.code !== before) void this.verify();
+    return focus;
+  }
+
+  async verify(): Promise<void> {
+    if (this.isLoading) return;
+    this.notifyListeners();
+    if (!this.isCodeComplete) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    let verified: boolean;
+    try {
+      verified = await this.repository.verifyOtpCode(this.code, this.phone);
+    } catch {
+      verified = false;
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    if (!verified) ToastView.error(REQUEST_FAILED);
+    else if (!this.disposed) registry.get(AppRouter).replace(DashboardRoute());
+  }
+
+  /** The screen closed: the countdown stops, and a late answer no longer navigates. */
+  dispose(): void {
+    this.disposed = true;
+    this.stopCountdown();
+  }
+
+  private startCountdown(): void {
+    this.stopCountdown();
+    this.ticks = 0;
+    this.timer = setInterval(() => {
+      this.ticks += 1;
+      if (this.ticks >= RESEND_SECONDS) this.stopCountdown();
+      this.notifyListeners();
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
+
+/** The digit typed into a box that already held `old`: the one that is not the old digit. */
+function typedOver(old: string, digits: string): string {
+  const at = digits.indexOf(old);
+  const typed = at < 0 ? digits : digits.slice(0, at) + digits.slice(at + 1);
+  return typed === '' ? old : typed[0];
+}
+
+/** The first empty box after `from`, or `from` itself when none follows. */
+function nextEmptyBox(boxes: readonly string[], from: number): number {
+  const next = boxes.findIndex((digit, index) => index > from && digit === '');
+  return next < 0 ? from : next;
+}

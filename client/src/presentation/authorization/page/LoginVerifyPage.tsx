@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useVisitController } from '../../../core/common/controllerHooks';
+import type { LoginVerifyRouteArgs } from '../../../core/router/routes';
+import { AppColors } from '../../../core/theme/AppColors';
+import { AppText } from '../../widgets/AppText';
+import { LogoWidget } from '../../widgets/LogoWidget';
+import { LoginVerifyController } from '../controller/LoginVerifyController';
+import { AuthFrame } from '../widget/AuthFrame';
+import { CodeField } from '../widget/CodeField';
+import { VerifyButton } from '../widget/VerifyButton';
+
+/** The code screen: the code the server sent, its resend countdown, and the way in. */
+export function LoginVerifyPage({ args }: { readonly args: LoginVerifyRouteArgs }) {
+  const controller = useVisitController(
+    () => new LoginVerifyController(),
+    (started) => {
+      if (started.init(args.phone)) void started.sendOTP();
+    },
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const complete = controller.isCodeComplete;
+  return (
+    <AuthFrame>
+      <LogoWidget size={120} />
+      <AppText variant="bodyMedium" style={styles.centred}>
+        {'کد تایید به شماره ' + controller.phone + ' ارسال شد.'}
+      </AppText>
+      <CodeField boxes={controller.boxes} onChangeBox={(value, box) => controller.setCode(value, box)} />
+      {controller.isCountingDown ? (
+        <View style={styles.gap} />
+      ) : (
+        <AppText
+          variant="titleSmall"
+          color={AppColors.primary}
+          accessibilityRole="link"
+          onPress={() => void controller.sendOTP()}
+          style={[styles.centred, styles.resend]}
+        >
+          ارسال مجدد کد
+        </AppText>
+      )}
+      <VerifyButton
+        enabled={complete}
+        loading={controller.isLoading}
+        timerText={controller.isCountingDown ? controller.timerText : undefined}
+        onPress={() => void controller.verify()}
+      />
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  gap: { height: 48 },
+  resend: { height: 48, lineHeight: 48 },
+});

@@ -1,0 +1,60 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { ClientHelper } from '../../../core/net/ClientHelper';
+import { CategoryModel } from '../../../model/CategoryModel';
+import { dataBody } from '../../product/controller/catalogueJson.fixture';
+import { CategoryListController } from './CategoryListController';
+
+const server = setupServer();
+const given = [CategoryModel.fromMap({ id: 'g1', name: 'given' })];
+
+function answerList(reply: () => Response) {
+  const queries: URLSearchParams[] = [];
+  server.use(
+    http.get(`${ClientHelper.apiBase}/category/list`, ({ request }) => {
+      queries.push(new URL(request.url).searchParams);
+      return reply();
+    }),
+  );
+  return queries;
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('CategoryListController', () => {
+  it('shows the given categories at once, then the top-level list of up to 100', async () => {
+    const queries = answerList(() =>
+      HttpResponse.json(
+        dataBody({
+          categories: [
+            { id: 'c1', name: 'one' },
+            { id: 'c2', name: 'two' },
+          ],
+        }),
+      ),
+    );
+    const controller = new CategoryListController();
+    const loading = controller.init(given);
+    expect(controller.categories.map((c) => c.id)).toEqual(['g1']);
+    await loading;
+    expect(controller.categories.map((c) => c.id)).toEqual(['c1', 'c2']);
+    expect(queries[0].get('parent')).toBeNull();
+    expect(queries[0].get('limit')).toBe('100');
+  });
+
+  it.each([
+    ['a refusal', () => new HttpResponse(null, { status: 500 })],
+    ['an empty answer', () => HttpResponse.json(dataBody({ categories: [] }))],
+    ['no answer', () => HttpResponse.error()],
+  ])('keeps what was shown after %s', async (_case, reply) => {
+    answerList(reply);
+    const controller = new CategoryListController();
+    await controller.init(given);
+    expect(controller.categories.map((c) => c.id)).toEqual(['g1']);
+    await controller.init([]);
+    expect(controller.categories).toEqual([]);
+  });
+});

@@ -1,0 +1,66 @@
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useSharedController } from '../../../core/common/controllerHooks';
+import { AppColors } from '../../../core/theme/AppColors';
+import { ProductCardWidget } from '../../product/widget/ProductCardWidget';
+import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { AppIconButton } from '../../widgets/AppIconButton';
+import { LoaderWidget } from '../../widgets/LoaderWidget';
+import { FavoriteController } from '../controller/FavoriteController';
+import { RetryWidget } from '../widget/RetryWidget';
+
+const GAP = 12;
+const PADDING = 12;
+
+/** The favourites tab: the marked products as a paged grid, each tile with a heart that unmarks it. */
+export function FavoritePage() {
+  const controller = useSharedController(FavoriteController, (c) => void c.init());
+  const { width } = useWindowDimensions();
+  const tileWidth = (width - 2 * PADDING - GAP) / 2;
+
+  let body;
+  if (controller.isLoading) body = <LoaderWidget />;
+  else if (controller.loadFailed && controller.products.length === 0)
+    body = <RetryWidget onRetry={() => void controller.init()} />;
+  else
+    body = (
+      <FlatList
+        data={controller.products}
+        keyExtractor={(item) => item.id}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        onEndReached={() => void controller.loadMore()}
+        onEndReachedThreshold={0.05}
+        renderItem={({ item }) => (
+          <View style={{ width: tileWidth, height: tileWidth * 1.5 }}>
+            <ProductCardWidget product={item} />
+            <View style={styles.heart}>
+              <AppIconButton
+                icon="favorite"
+                label={`حذف ${item.name} از علاقه مندی ها`}
+                onPress={() => void controller.likeOrDislike(item.id)}
+                size={32}
+                color={AppColors.primary}
+              />
+            </View>
+          </View>
+        )}
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="علاقه مندی ها" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  grid: { padding: PADDING, paddingBottom: 60, gap: GAP },
+  row: { gap: GAP },
+  // The upper left corner of the picture: the end of the line in a right-to-left layout.
+  heart: { position: 'absolute', top: 6, end: 6 },
+});

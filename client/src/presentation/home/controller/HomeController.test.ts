@@ -1,0 +1,205 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { ClientHelper } from '../../../core/net/ClientHelper';
+import {
+  categoryJson,
+  dataBody,
+  productJson,
+  sectionJson,
+  sliderJson,
+} from '../../../repositories/catalogueFixtures';
+import { HomeController } from './HomeController';
+import { HomeSliderKeys } from './HomeSliderKeys';
+
+const api = ClientHelper.apiBase;
+const server = setupServer();
+
+interface Feed {
+  /** Keys answered 200; any other key is refused. */
+  sliders: string[];
+  /** Slider keys that fail in transport. */
+  lostSliders: string[];
+  sections: number;
+  /** Section indexes whose products answer empty, or fail in transport. */
+  emptySections: number[];
+  lostSections: number[];
+  /** Tag put into names, to tell one load's answers from another's. */
+  tag: string;
+  hold: Promise<void> | null;
+}
+let feed: Feed;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  feed = {
+    sliders: [...HomeSliderKeys.all],
+    lostSliders: [],
+    sections: 3,
+    emptySections: [],
+    lostSections: [],
+    tag: 'a',
+    hold: null,
+  };
+  server.use(
+    http.get(`${api}/slider/get/:key`, async ({ params }) => {
+      const key = String(params.key);
+      const { hold } = feed;
+      if (hold) await hold;
+      if (feed.lostSliders.includes(key)) return HttpResponse.error();
+      if (!feed.sliders.includes(key)) return HttpResponse.json({}, { status: 404 });
+      return HttpResponse.json(
+        dataBody({ slider: sliderJson(key, { items: [{ cover: `/${feed.tag}.png`, link: '' }] }) }),
+      );
+    }),
+    http.get(`${api}/category/list`, () =>
+      HttpResponse.json(dataBody({ categories: [categoryJson({ name: `cat ${feed.tag}` })] })),
+    ),
+    http.get(`${api}/section/list`, async () => {
+      const { hold, tag } = feed;
+      if (hold) await hold;
+      const sections = Array.from({ length: feed.sections }, (_, i) =>
+        sectionJson({ id: `s${i}`, title: `${tag}${i}`, category: `c${i}*`, sort: '-views' }),
+      );
+      return HttpResponse.json(dataBody({ sections }));
+    }),
+    http.get(`${api}/product/list`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const index = Number((query.get('category') ?? '').replace(/\D/g, ''));
+      if (feed.lostSections.includes(index)) return HttpResponse.error();
+      const products = feed.emptySections.includes(index) ? [] : [productJson({ id: `p${index}` })];
+      return HttpResponse.json(dataBody({ products }));
+    }),
+  );
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+/** Lets every answer arrive. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 40; i++) await new Promise((resolve) => setTimeout(resolve, 2));
+}
+
+async function loaded(): Promise<HomeController> {
+  const controller = new HomeController();
+  await controller.init();
+  await settled();
+  return controller;
+}
+
+function layout(controller: HomeController): string[] {
+  return controller.feedRows.map((row) => (row.kind === 'section' ? row.section.title : row.key));
+}
+
+describe('the feed’s rows', () => {
+  it('shows the first ten sections with the banner rows of the sliders that arrived', async () => {
+    feed.sections = 11;
+    feed.sliders = ['home-primary', 'home-secondary', 'home-tertiary'];
+    const controller = await loaded();
+    expect(layout(controller)).toEqual([
+      'a0',
+      'a1',
+      'home-secondary',
+      'a2',
+      'a3',
+      'home-tertiary',
+      'a4',
+      'a5',
+      'a6',
+      'a7',
+      'a8',
+      'a9',
+    ]);
+  });
+
+  it.each([
+    [
+      'a lost slider',
+      ['home-secondary'],
+      [],
+      ['a0', 'a1', 'a2', 'a3', 'home-tertiary', 'a4', 'a5', 'home-quaternary'],
+    ],
+    [
+      'a refused one',
+      [],
+      ['home-tertiary'],
+      ['a0', 'a1', 'home-secondary', 'a2', 'a3', 'a4', 'a5', 'home-quaternary'],
+    ],
+  ] as [string, string[], string[], string[]][])(
+    'places each row by its own slider after %s',
+    async (_case, lost, refused, expected) => {
+      feed.sections = 6;
+      feed.lostSliders = lost;
+      feed.sliders = ['home-primary', 'home-secondary', 'home-tertiary', 'home-quaternary'].filter(
+        (key) => !refused.includes(key),
+      );
+      const controller = await loaded();
+      expect(layout(controller)).toEqual(expected);
+    },
+  );
+});
+
+describe('loading', () => {
+  it('ends the loader once the requests are started and keeps the sliders in arrival order', async () => {
+    const controller = new HomeController();
+    const done = controller.init();
+    expect(controller.isLoading).toBe(true);
+    await done;
+    expect(controller.isLoading).toBe(false);
+    await settled();
+    expect([...controller.sliders.map((s) => s.key)].sort()).toEqual([...HomeSliderKeys.all].sort());
+    expect(controller.categories.map((c) => c.name)).toEqual(['cat a']);
+  });
+
+  it('gives each section its own answer: a lost or empty one stays without products', async () => {
+    feed.sections = 4;
+    feed.emptySections = [1];
+    feed.lostSections = [2];
+    const controller = await loaded();
+    expect(controller.sections.map((s) => s.products.map((p) => p.id))).toEqual([['p0'], [], [], ['p3']]);
+  });
+
+  it('asks each section for its first ten products with its own sort and category', async () => {
+    const queries: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/product/list')) queries.push(new URL(request.url).search);
+    });
+    await loaded();
+    server.events.removeAllListeners();
+    expect(queries.sort()).toEqual(
+      [0, 1, 2].map((i) => `?category=${encodeURIComponent(`c${i}*`)}&limit=10&page=1&sort=-views`),
+    );
+  });
+
+  it('keeps the sections and categories shown when a reload answers empty', async () => {
+    const controller = await loaded();
+    feed.sections = 0;
+    server.use(http.get(`${api}/category/list`, () => HttpResponse.json(dataBody({ categories: [] }))));
+    await controller.init();
+    await settled();
+    expect(controller.sections.map((s) => s.title)).toEqual(['a0', 'a1', 'a2']);
+    expect(controller.categories).toHaveLength(1);
+  });
+
+  it('drops the answers of a load that a newer one superseded', async () => {
+    const controller = new HomeController();
+    let release = () => {};
+    feed.hold = new Promise<void>((resolve) => (release = resolve));
+    const first = controller.init();
+    await settled();
+
+    feed.hold = null;
+    feed.tag = 'b';
+    await controller.init();
+    await settled();
+    feed.tag = 'a';
+    release();
+    await first;
+    await settled();
+
+    expect(controller.sections.map((s) => s.title)).toEqual(['b0', 'b1', 'b2']);
+    expect(controller.sliders).toHaveLength(6);
+    expect(controller.sliders.every((s) => s.items[0].cover === '/b.png')).toBe(true);
+    expect(controller.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,79 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSharedController } from '../../../core/common/controllerHooks';
+import { AppColors } from '../../../core/theme/AppColors';
+import { AppText } from '../../widgets/AppText';
+import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
+import { LoaderWidget } from '../../widgets/LoaderWidget';
+import { HomeController, type HomeFeedRow } from '../controller/HomeController';
+import { CategoriesSliderWidget } from '../widget/CategoriesSliderWidget';
+import { HomeBannerWidget } from '../widget/HomeBannerWidget';
+import { HomeSliderWidget } from '../widget/HomeSliderWidget';
+import { SearchBarWidget } from '../widget/SearchBarWidget';
+import { SectionWidget } from '../widget/SectionWidget';
+
+type FeedItem = { readonly kind: 'slider' } | { readonly kind: 'categories' } | HomeFeedRow;
+
+function itemKey(item: FeedItem): string {
+  switch (item.kind) {
+    case 'section':
+      return `section:${item.index}`;
+    case 'banner':
+      return `banner:${item.key}`;
+    default:
+      return item.kind;
+  }
+}
+
+/** The home tab: search bar, main slider, category strip, then the sections and banner rows. */
+export function HomePage() {
+  const controller = useSharedController(HomeController, (home) => void home.init());
+  const insets = useSafeAreaInsets();
+  const items: FeedItem[] = [{ kind: 'slider' }, { kind: 'categories' }, ...controller.feedRows];
+
+  const renderItem = ({ item }: { item: FeedItem }) => {
+    switch (item.kind) {
+      case 'slider':
+        return <HomeSliderWidget controller={controller} />;
+      case 'categories':
+        return (
+          <View>
+            <AppText variant="titleMedium" weight={600} accessibilityRole="header" style={styles.heading}>
+              دسته بندی ها
+            </AppText>
+            <CategoriesSliderWidget controller={controller} />
+          </View>
+        );
+      case 'section':
+        return <SectionWidget section={item.section} />;
+      case 'banner':
+        return <HomeBannerWidget controller={controller} sliderKey={item.key} />;
+    }
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <SearchBarWidget controller={controller} />
+      <FadeDividerWidget />
+      {controller.isLoading ? (
+        <LoaderWidget />
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={itemKey}
+          renderItem={renderItem}
+          extraData={controller.revision}
+          contentContainerStyle={styles.feed}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  heading: { paddingHorizontal: 16, marginTop: 4, marginBottom: 8 },
+  feed: { paddingBottom: 24 },
+});

@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { registry } from '../../../core/common/ServiceRegistry';
+import { ClientHelper } from '../../../core/net/ClientHelper';
+import { AppRouter } from '../../../core/router/AppRouter';
+import { CategoryListRoute, ProductsListRoute } from '../../../core/router/routes';
+import { AppColors } from '../../../core/theme/AppColors';
+import type { CategoryModel } from '../../../model/CategoryModel';
+import { AppText } from '../../widgets/AppText';
+import { NetworkSvg } from '../../widgets/NetworkSvg';
+import type { HomeController } from '../controller/HomeController';
+
+const MORE_LABEL = 'بیشتر';
+const TILE_BACKGROUND = 'rgba(138, 138, 138, 0.12)';
+
+type Tile = { readonly kind: 'category'; readonly category: CategoryModel } | { readonly kind: 'more' };
+
+/** The home feed's strip of categories, with a last tile that opens them all. */
+export function CategoriesSliderWidget({ controller }: { readonly controller: HomeController }) {
+  const tiles: Tile[] = [
+    ...controller.categories.map((category) => ({ kind: 'category', category }) as const),
+    { kind: 'more' },
+  ];
+  const router = () => registry.get(AppRouter);
+  return (
+    <FlatList
+      horizontal
+      data={tiles}
+      keyExtractor={(tile, index) => (tile.kind === 'more' ? 'more' : `${tile.category.id}:${index}`)}
+      renderItem={({ item }) =>
+        item.kind === 'more' ? (
+          <CategoryTile
+            label={MORE_LABEL}
+            icon={<MaterialIcons name="add" size={24} color={AppColors.black} />}
+            onPress={() => void router().push(CategoryListRoute({ categories: controller.categories }))}
+          />
+        ) : (
+          <CategoryTile
+            label={item.category.name}
+            icon={<NetworkSvg uri={ClientHelper.getMediaUrl(item.category.icon)} width={24} height={24} />}
+            onPress={() =>
+              void router().push(ProductsListRoute({ category: item.category.id, name: item.category.name }))
+            }
+          />
+        )
+      }
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+interface CategoryTileProps {
+  readonly label: string;
+  readonly icon: React.ReactNode;
+  readonly onPress: () => void;
+}
+
+function CategoryTile({ label, icon, onPress }: CategoryTileProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile}>
+      <View style={styles.square}>{icon}</View>
+      <AppText variant="bodySmall" weight={500} numberOfLines={3} style={styles.name}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 112, flexGrow: 0 },
+  content: { paddingHorizontal: 12, gap: 4 },
+  tile: { width: 72, alignItems: 'center', paddingTop: 4 },
+  square: {
+    width: 60,
+    height: 60,
+    borderRadius: 14,
+    backgroundColor: TILE_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginTop: 6, textAlign: 'center' },
+});

@@ -1,0 +1,143 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { registry } from '../../../core/common/ServiceRegistry';
+import { ClientHelper } from '../../../core/net/ClientHelper';
+import { AppRouter } from '../../../core/router/AppRouter';
+import { ProductsListRoute } from '../../../core/router/routes';
+import { AppColors } from '../../../core/theme/AppColors';
+import { getTextColor, HexColor, withOpacity } from '../../../core/utils/colors';
+import type { ProductModel } from '../../../model/ProductModel';
+import type { SectionModel } from '../../../model/SectionModel';
+import { ProductCardWidget } from '../../product/widget/ProductCardWidget';
+import { AppText } from '../../widgets/AppText';
+import { NetworkSvg } from '../../widgets/NetworkSvg';
+
+const SEE_ALL_LABEL = 'مشاهده همه';
+/** A section strip is 1.2 times as wide as it is high. */
+const SECTION_ASPECT_RATIO = 1.2;
+/** Each tile is 20 wide to 31 high. */
+const TILE_ASPECT_RATIO = 20 / 31;
+const HEADER_HEIGHT = 44;
+const PADDING = 10;
+const WHITE = '#ffffff';
+
+/** The section's paint and text colour; a colour text that does not read paints it white. */
+function sectionColors(text: string): { background: string; foreground: string } {
+  try {
+    return { background: HexColor(text), foreground: getTextColor(text) };
+  } catch {
+    return { background: HexColor(WHITE), foreground: getTextColor(WHITE) };
+  }
+}
+
+type Tile = { readonly kind: 'product'; readonly product: ProductModel } | { readonly kind: 'all' };
+
+/** A titled strip of a section's first products, ending in a tile that opens them all. */
+export const SectionWidget = memo(function SectionWidget({ section }: { readonly section: SectionModel }) {
+  const [width, setWidth] = useState(0);
+  if (section.products.length === 0) return null;
+
+  const { background, foreground } = sectionColors(section.background_color);
+  const height = width / SECTION_ASPECT_RATIO;
+  const tileHeight = Math.max(0, height - HEADER_HEIGHT - 2 * PADDING);
+  const tileWidth = tileHeight * TILE_ASPECT_RATIO;
+  const tiles: Tile[] = [
+    ...section.products.map((product) => ({ kind: 'product', product }) as const),
+    { kind: 'all' },
+  ];
+  const openAll = () =>
+    void registry
+      .get(AppRouter)
+      .push(ProductsListRoute({ name: section.title, category: section.category, sort: section.sort }));
+
+  return (
+    <View
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      style={[
+        styles.box,
+        { height: width > 0 ? height : undefined, backgroundColor: background },
+        { boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: withOpacity(background, 0.7) }] },
+      ]}
+    >
+      <View style={styles.header}>
+        {section.icon !== '' ? (
+          <NetworkSvg uri={ClientHelper.getMediaUrl(section.icon)} width={24} height={24} />
+        ) : null}
+        <AppText
+          variant="titleMedium"
+          weight={600}
+          color={foreground}
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={styles.title}
+        >
+          {section.title}
+        </AppText>
+      </View>
+      {width > 0 ? (
+        <FlatList
+          horizontal
+          data={tiles}
+          keyExtractor={(tile, index) => (tile.kind === 'all' ? 'all' : `${tile.product.id}:${index}`)}
+          renderItem={({ item }) => (
+            <View style={{ width: tileWidth, height: tileHeight }}>
+              {item.kind === 'product' ? (
+                <ProductCardWidget product={item.product} />
+              ) : (
+                <SeeAllTile color={foreground} onPress={openAll} />
+              )}
+            </View>
+          )}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+function SeeAllTile({ color, onPress }: { readonly color: string; readonly onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={SEE_ALL_LABEL}
+      style={styles.all}
+    >
+      <View style={[styles.arrowCircle, { borderColor: color }]}>
+        {/* The forward arrow points left in a right-to-left layout. */}
+        <MaterialIcons name="arrow-forward" size={24} color={color} style={styles.flipped} />
+      </View>
+      <AppText variant="titleSmall" weight={600} color={color} style={styles.allLabel}>
+        {SEE_ALL_LABEL}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 16, marginVertical: 10, borderRadius: 14, paddingVertical: PADDING },
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+  },
+  title: { flex: 1 },
+  strip: { paddingHorizontal: 10, gap: 10 },
+  all: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  arrowCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.transparent,
+  },
+  flipped: { transform: [{ scaleX: -1 }] },
+  allLabel: { textAlign: 'center' },
+});

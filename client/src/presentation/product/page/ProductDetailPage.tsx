@@ -1,0 +1,166 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useSharedController } from '../../../core/common/controllerHooks';
+import { registry } from '../../../core/common/ServiceRegistry';
+import { ClientHelper } from '../../../core/net/ClientHelper';
+import { AppRouter } from '../../../core/router/AppRouter';
+import { StoreViewRoute, type ProductDetailRouteArgs } from '../../../core/router/routes';
+import { AppColors } from '../../../core/theme/AppColors';
+import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { AppText } from '../../widgets/AppText';
+import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
+import { ImageWidget } from '../../widgets/ImageWidget';
+import { NetworkSvg } from '../../widgets/NetworkSvg';
+import { ProductsDetailController } from '../controller/ProductsDetailController';
+import { ProductCardWidget } from '../widget/ProductCardWidget';
+import { ProductDescriptionWidget } from '../widget/ProductDescriptionWidget';
+import { ProductDetailSliderWidget } from '../widget/ProductDetailSliderWidget';
+import { ProductFeaturesWidget } from '../widget/ProductFeaturesWidget';
+import { PRICE_BAR_HEIGHT, ProductPriceBarWidget } from '../widget/ProductPriceBarWidget';
+import { ProductStoreCardWidget } from '../widget/ProductStoreCardWidget';
+
+const RELATED_CARD_WIDTH = 160;
+const PAGE_PADDING = 16;
+
+/** One product: pictures, title, store, description, banner, features and similar products. */
+export function ProductDetailPage({ args }: { readonly args: ProductDetailRouteArgs }) {
+  const own = args.productModel;
+  const controller = useSharedController(ProductsDetailController, (c) => c.init(own));
+  const { width } = useWindowDimensions();
+
+  // The controller is shared: back on top after another product was opened, show this one again.
+  useFocusEffect(
+    useCallback(() => {
+      if (controller.product.id !== own.id) controller.init(own);
+    }, [controller, own]),
+  );
+
+  const { product, relatedProducts } = controller;
+  const store = product.store;
+  const category = product.category;
+  const openStore = () => {
+    if (store) void registry.get(AppRouter).push(StoreViewRoute({ store: store.id, storeModel: store }));
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title={product.name || 'محصولات'} showBackButton />
+      <ScrollView contentContainerStyle={styles.content}>
+        {product.thumbnail.length > 0 ? (
+          <>
+            <ProductDetailSliderWidget paths={product.thumbnail} />
+            <FadeDividerWidget marginVertical={12} />
+          </>
+        ) : null}
+
+        <View style={styles.titleBlock}>
+          {category.icon ? (
+            <NetworkSvg uri={ClientHelper.getMediaUrl(category.icon)} width={24} height={24} />
+          ) : null}
+          <View style={styles.titleTexts}>
+            <AppText variant="titleMedium" weight={700} accessibilityRole="header">
+              {product.name}
+            </AppText>
+            {category.name ? (
+              <AppText variant="bodySmall" color={AppColors.grey}>
+                {category.name}
+              </AppText>
+            ) : null}
+          </View>
+        </View>
+
+        {store && store.id !== '' ? <ProductStoreCardWidget store={store} onPress={openStore} /> : null}
+
+        {product.description !== '' ? (
+          <View style={styles.block}>
+            <Heading text="مشخصات محصول" />
+            <ProductDescriptionWidget text={product.description} />
+          </View>
+        ) : null}
+
+        {product.banner !== '' ? (
+          <View style={styles.block}>
+            <ImageWidget
+              images={[product.banner]}
+              width={width - 2 * PAGE_PADDING}
+              height={((width - 2 * PAGE_PADDING) * 9) / 16}
+              borderRadius={10}
+              fit="cover"
+              placeholderIcon="image"
+              iconSize={40}
+              iconColor={AppColors.grey}
+            />
+          </View>
+        ) : null}
+
+        {Object.keys(product.variants).length > 0 ? (
+          <View style={styles.features}>
+            <View style={styles.featuresHeading}>
+              <Heading text="ویژگی ها" />
+            </View>
+            <ProductFeaturesWidget variants={product.variants} />
+          </View>
+        ) : null}
+
+        {relatedProducts.length > 0 ? (
+          <View style={styles.related}>
+            <FadeDividerWidget marginVertical={8} />
+            <View style={styles.relatedHeading}>
+              <Heading text="محصولات مشابه" />
+            </View>
+            <FlatList
+              horizontal
+              testID="similar-products"
+              data={relatedProducts}
+              keyExtractor={(item) => item.id}
+              showsHorizontalScrollIndicator={false}
+              style={{ height: width / 1.5 }}
+              contentContainerStyle={styles.relatedStrip}
+              renderItem={({ item }) => (
+                <View style={{ width: RELATED_CARD_WIDTH }}>
+                  <ProductCardWidget product={item} />
+                </View>
+              )}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <ProductPriceBarWidget
+        product={product}
+        isFavorite={controller.isFavorite}
+        onHeart={() => void controller.likeOrDislike()}
+      />
+    </View>
+  );
+}
+
+function Heading({ text }: { readonly text: string }) {
+  return (
+    <AppText variant="titleSmall" weight={700} accessibilityRole="header" style={styles.heading}>
+      {text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  // Free space as high as the price bar, so the last block scrolls clear of it.
+  content: { paddingTop: 8, paddingBottom: PRICE_BAR_HEIGHT + 16 },
+  titleBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: PAGE_PADDING,
+    marginBottom: 16,
+  },
+  titleTexts: { flex: 1, gap: 2 },
+  block: { paddingHorizontal: PAGE_PADDING, marginTop: 20 },
+  heading: { marginBottom: 8 },
+  features: { marginTop: 20 },
+  featuresHeading: { paddingHorizontal: PAGE_PADDING },
+  related: { marginTop: 20 },
+  relatedHeading: { paddingHorizontal: PAGE_PADDING, marginTop: 8 },
+  relatedStrip: { gap: 12, paddingHorizontal: PAGE_PADDING, paddingVertical: 6 },
+});

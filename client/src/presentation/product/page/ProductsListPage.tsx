@@ -1,0 +1,136 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useSharedController } from '../../../core/common/controllerHooks';
+import { registry } from '../../../core/common/ServiceRegistry';
+import { AppRouter } from '../../../core/router/AppRouter';
+import type { RoutePageProps } from '../../../core/router/routeTable';
+import { AppColors } from '../../../core/theme/AppColors';
+import { fontFor } from '../../../core/theme/textStyles';
+import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { AppSvg } from '../../widgets/AppSvg';
+import { AppText } from '../../widgets/AppText';
+import { sortBottomSheet } from '../../widgets/sortBottomSheet';
+import { ProductsListController } from '../controller/ProductsListController';
+import { CategoryFilterWidget } from '../widget/CategoryFilterWidget';
+import { ProductsListWidget } from '../widget/ProductsListWidget';
+import { SubCategoryFilterWidget } from '../widget/SubCategoryFilterWidget';
+import { SupplyDemandWidget } from '../widget/SupplyDemandWidget';
+
+const PURCHASE_REQUEST_LABEL = 'متقاضی/فروشنده هستم';
+
+/** The product grid of one query, with its search field, sort button and chip strips. */
+export function ProductsListPage({ args }: RoutePageProps<'ProductsListRoute'>) {
+  const opening = useRef(0);
+  const open = (controller: ProductsListController) => {
+    controller.init(args.category, args.search, args.sort);
+    opening.current = controller.openings;
+  };
+  const controller = useSharedController(ProductsListController, open);
+
+  // The list of another tab may have taken the shared controller meanwhile: back on top, show our own.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused && opening.current !== 0 && controller.openings !== opening.current) open(controller);
+    // `open` reads only the route's texts, which never change for this page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, controller]);
+
+  const chooseSort = async () => {
+    const key = await sortBottomSheet(controller.sort);
+    if (key !== undefined) controller.changeSort(key);
+  };
+
+  const openPurchaseRequest = () =>
+    void registry
+      .get(AppRouter)
+      .showSheet((close) => <SupplyDemandWidget controller={controller} onClose={close} />, {
+        fullHeight: true,
+      });
+
+  const action = controller.offersPurchaseRequest ? (
+    <Pressable
+      onPress={openPurchaseRequest}
+      accessibilityRole="button"
+      accessibilityLabel={PURCHASE_REQUEST_LABEL}
+      hitSlop={8}
+    >
+      <AppText variant="labelLarge" weight={600} color={AppColors.primary}>
+        {PURCHASE_REQUEST_LABEL}
+      </AppText>
+    </Pressable>
+  ) : undefined;
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title={args.name === '' ? 'محصولات' : args.name} showBackButton action={action} />
+      <View style={styles.searchRow}>
+        <TextInput
+          value={controller.searchText}
+          onChangeText={(text) => controller.editSearch(text)}
+          onSubmitEditing={() => controller.search()}
+          placeholder="جستجو ..."
+          placeholderTextColor={AppColors.grey}
+          returnKeyType="search"
+          enterKeyHint="search"
+          inputMode="search"
+          accessibilityLabel="جستجو در محصولات"
+          allowFontScaling={false}
+          style={styles.search}
+        />
+        <Pressable
+          onPress={() => void chooseSort()}
+          accessibilityRole="button"
+          accessibilityLabel="مرتب سازی"
+          style={styles.sortButton}
+        >
+          <AppSvg name="sort" width={24} height={24} />
+        </Pressable>
+      </View>
+      <CategoryFilterWidget controller={controller} />
+      <SubCategoryFilterWidget controller={controller} />
+      <View style={styles.grid}>
+        <ProductsListWidget controller={controller} />
+      </View>
+    </View>
+  );
+}
+
+const FIELD_HEIGHT = 44;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  search: {
+    flex: 1,
+    height: FIELD_HEIGHT,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(138, 138, 138, 0.35)',
+    backgroundColor: AppColors.pureWhite,
+    paddingHorizontal: 14,
+    fontFamily: fontFor(400),
+    fontSize: 14,
+    color: AppColors.black,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  sortButton: {
+    width: FIELD_HEIGHT,
+    height: FIELD_HEIGHT,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(138, 138, 138, 0.35)',
+    backgroundColor: AppColors.pureWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: { flex: 1 },
+});

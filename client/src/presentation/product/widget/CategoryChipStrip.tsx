@@ -1,0 +1,34 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { CategoryModel } from '../../../model/CategoryModel';
+import { CategoryChipWidget } from './CategoryChipWidget';
+
+export interface CategoryChipStripProps {
+  readonly categories: readonly CategoryModel[];
+  /** The identifier of the chosen chip. */
+  readonly chosen: string;
+  readonly onChoose: (id: string) => void;
+}
+
+/** A horizontal row of chips, 42 pixels high, and of no height while it has no chips. */
+export function CategoryChipStrip({ categories, chosen, onChoose }: CategoryChipStripProps) {
+  if (categories.length === 0) return null;
+  return (
+    <FlatList
+      horizontal
+      data={categories}
+      keyExtractor={(category, index) => `${category.id}:${index}`}
+      renderItem={({ item }) => (
+        <CategoryChipWidget category={item} chosen={item.id === chosen} onPress={() => onChoose(item.id)} />
+      )}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 42, flexGrow: 0 },
+  content: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+});

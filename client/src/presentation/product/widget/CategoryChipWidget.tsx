@@ -1,0 +1,49 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../core/theme/AppColors';
+import type { CategoryModel } from '../../../model/CategoryModel';
+import { AppText } from '../../widgets/AppText';
+
+export interface CategoryChipWidgetProps {
+  readonly category: CategoryModel;
+  readonly chosen: boolean;
+  readonly onPress: () => void;
+}
+
+/** One chip of a category strip: brand-coloured with a cancel mark while chosen. */
+export function CategoryChipWidget({ category, chosen, onPress }: CategoryChipWidgetProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={category.name}
+      aria-selected={chosen}
+      style={[styles.chip, chosen ? styles.chosen : styles.plain]}
+    >
+      <AppText
+        variant="bodyMedium"
+        weight={500}
+        numberOfLines={1}
+        color={chosen ? AppColors.pureWhite : AppColors.black}
+      >
+        {category.name}
+      </AppText>
+      {chosen ? <MaterialIcons name="cancel" size={16} color={AppColors.pureWhite} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  chosen: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  plain: { backgroundColor: AppColors.pureWhite, borderColor: 'rgba(138, 138, 138, 0.35)' },
+});

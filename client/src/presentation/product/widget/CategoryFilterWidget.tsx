@@ -1,0 +1,13 @@
+import type { ProductsListController } from '../controller/ProductsListController';
+import { CategoryChipStrip } from './CategoryChipStrip';
+
+/** The strip of category chips of the product list. */
+export function CategoryFilterWidget({ controller }: { readonly controller: ProductsListController }) {
+  return (
+    <CategoryChipStrip
+      categories={controller.categories}
+      chosen={controller.category}
+      onChoose={(id) => controller.chooseCategory(id)}
+    />
+  );
+}

@@ -1,0 +1,109 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { registry } from '../../../core/common/ServiceRegistry';
+import { AppRouter } from '../../../core/router/AppRouter';
+import { ProductDetailRoute } from '../../../core/router/routes';
+import { AppColors } from '../../../core/theme/AppColors';
+import { ProductModel } from '../../../model/ProductModel';
+import { AppText } from '../../widgets/AppText';
+import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
+import { ImageWidget } from '../../widgets/ImageWidget';
+import { withThousandsSeparators } from './withThousandsSeparators';
+
+/** Dark grey of prices. */
+const PRICE_COLOR = '#575656';
+
+export interface ProductCardWidgetProps {
+  readonly product: ProductModel;
+}
+
+/** One product tile of the grids and strips; it fills the box its list gives it. A tap opens the product. */
+export const ProductCardWidget = memo(function ProductCardWidget({ product }: ProductCardWidgetProps) {
+  const discounted = ProductModel.isDiscounted(product);
+  const badge = ProductModel.isOutOfStock(product)
+    ? 'ناموجود'
+    : discounted
+      ? `${product.discount_percent}%`
+      : null;
+  const open = () => void registry.get(AppRouter).push(ProductDetailRoute({ productModel: product }));
+
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        <ImageWidget
+          images={product.thumbnail}
+          width="100%"
+          height="100%"
+          fit="contain"
+          placeholderIcon="image"
+          iconSize={40}
+        />
+        {badge !== null ? (
+          <View style={styles.badge}>
+            <AppText variant="bodySmall" weight={600} color={AppColors.white} style={styles.badgeText}>
+              {badge}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <FadeDividerWidget marginVertical={6} />
+      <AppText variant="bodyMedium" weight={500} numberOfLines={2} style={styles.name}>
+        {product.name}
+      </AppText>
+      <View style={styles.price}>
+        {discounted ? (
+          <>
+            <AppText variant="bodySmall" weight={600} color={AppColors.primary} style={styles.struck}>
+              {withThousandsSeparators(product.price)}
+            </AppText>
+            <View style={styles.payRow}>
+              <AppText variant="bodyMedium" weight={600} color={PRICE_COLOR}>
+                {withThousandsSeparators(product.discount_price)}
+              </AppText>
+              <AppText variant="bodySmall" color={PRICE_COLOR}>
+                ریال
+              </AppText>
+            </View>
+          </>
+        ) : (
+          <AppText variant="bodyMedium" weight={600} color={PRICE_COLOR}>
+            {`${withThousandsSeparators(product.price)} ریال`}
+          </AppText>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: AppColors.pureWhite,
+    borderRadius: 10,
+    padding: 8,
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 10, color: 'rgba(138, 138, 138, 0.22)' }],
+  },
+  pressed: { opacity: 0.85 },
+  picture: { width: '100%', aspectRatio: 1.1 },
+  // At the picture's lower left corner: the end of the line in a right-to-left layout.
+  badge: {
+    position: 'absolute',
+    bottom: 4,
+    end: 4,
+    backgroundColor: AppColors.primary,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+  },
+  badgeText: { textAlign: 'center' },
+  name: { minHeight: 40 },
+  price: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  struck: { textDecorationLine: 'line-through' },
+  payRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+});

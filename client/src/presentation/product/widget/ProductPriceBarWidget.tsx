@@ -1,0 +1,83 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/theme/AppColors';
+import { ProductModel } from '../../../model/ProductModel';
+import { AppIconButton } from '../../widgets/AppIconButton';
+import { AppText } from '../../widgets/AppText';
+import { withThousandsSeparators } from './withThousandsSeparators';
+
+export const PRICE_BAR_HEIGHT = 72;
+
+export interface ProductPriceBarWidgetProps {
+  readonly product: ProductModel;
+  readonly isFavorite: boolean;
+  readonly onHeart: () => void;
+}
+
+/** The bar fixed to the bottom of the detail screen: discount pill, price and the heart. */
+export function ProductPriceBarWidget({ product, isFavorite, onHeart }: ProductPriceBarWidgetProps) {
+  const discounted = ProductModel.isDiscounted(product);
+  return (
+    <View style={styles.bar}>
+      {discounted ? (
+        <View style={styles.pill}>
+          <AppText variant="labelLarge" weight={600} color={AppColors.white}>
+            {`${product.discount_percent}%`}
+          </AppText>
+        </View>
+      ) : (
+        <View style={styles.pillSpace} />
+      )}
+      {discounted ? (
+        <View>
+          <AppText size={12} weight={600} color={AppColors.primary} style={styles.struck}>
+            {withThousandsSeparators(product.price)}
+          </AppText>
+          <AppText variant="titleSmall" weight={600} color={AppColors.black}>
+            {`${withThousandsSeparators(product.discount_price)} ریال`}
+          </AppText>
+        </View>
+      ) : (
+        <AppText size={14} weight={600} color={AppColors.black}>
+          {`${withThousandsSeparators(product.price)} ریال`}
+        </AppText>
+      )}
+      <View style={styles.gap} />
+      <AppIconButton
+        icon={isFavorite ? 'favorite' : 'favorite-border'}
+        label={isFavorite ? 'حذف از علاقه مندی ها' : 'افزودن به علاقه مندی ها'}
+        onPress={onHeart}
+        size={36}
+        color={AppColors.primary}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: PRICE_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+    boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 12, color: 'rgba(138, 138, 138, 0.2)' }],
+  },
+  pill: {
+    height: 28,
+    minWidth: 44,
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.primary,
+  },
+  pillSpace: { height: 28 },
+  struck: { textDecorationLine: 'line-through' },
+  gap: { flex: 1 },
+});

@@ -1,0 +1,13 @@
+import type { ProductsListController } from '../controller/ProductsListController';
+import { CategoryChipStrip } from './CategoryChipStrip';
+
+/** The strip of sub-category chips of the product list. */
+export function SubCategoryFilterWidget({ controller }: { readonly controller: ProductsListController }) {
+  return (
+    <CategoryChipStrip
+      categories={controller.subCategories}
+      chosen={controller.subCategory}
+      onChoose={(id) => controller.chooseSubCategory(id)}
+    />
+  );
+}

@@ -1,0 +1,180 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { useListenable } from '../../../core/common/useListenable';
+import { AppColors } from '../../../core/theme/AppColors';
+import { fontFor } from '../../../core/theme/textStyles';
+import { ToastView } from '../../../core/toast/ToastView';
+import { AppIconButton } from '../../widgets/AppIconButton';
+import { AppText } from '../../widgets/AppText';
+import { TextFormTitleWidget } from '../../widgets/TextFormTitleWidget';
+import type { ProductsListController } from '../controller/ProductsListController';
+
+const TITLE_LABEL = 'عنوان';
+const CELLPHONE_LABEL = 'شماره تماس';
+const DESCRIPTION_LABEL = 'جزییات';
+const SEND_LABEL = 'ثبت درخواست';
+
+export interface SupplyDemandWidgetProps {
+  readonly controller: ProductsListController;
+  readonly onClose: () => void;
+}
+
+/** The purchase-request form, a sheet over the product list; its texts live in the list's controller. */
+export function SupplyDemandWidget({ controller, onClose }: SupplyDemandWidgetProps) {
+  useListenable(controller);
+  const { height } = useWindowDimensions();
+  const sendable = controller.isSupplyValid;
+
+  const send = async () => {
+    if (await controller.sendSupplyRequest()) {
+      onClose();
+      ToastView.success('درخواست شما با موفقیت ثبت گردید به زودی با شما تماس خواهیم گرفت');
+    }
+  };
+
+  return (
+    <View style={[styles.sheet, { height: Math.max(320, height - 142) }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <AppText variant="titleMedium" weight={600} style={styles.heading}>
+            فرم تقاضا محصول
+          </AppText>
+          <AppIconButton icon="close" label="بستن" onPress={onClose} />
+        </View>
+        <AppText variant="bodySmall" color={AppColors.grey} style={styles.note}>
+          <AppText variant="bodySmall" color={AppColors.primary}>
+            *
+          </AppText>
+          با تکمیل فرم زیر همکاران ما نیازمندی شما را پیدا کرده و تماس خواهند گرفت.
+        </AppText>
+
+        <TextFormTitleWidget title={TITLE_LABEL} required />
+        <FormField
+          label={TITLE_LABEL}
+          value={controller.supplyTitle}
+          onChangeText={(text) => controller.setSupplyTitle(text)}
+          placeholder="تقاضای خرید خودرو"
+          keyboardType="default"
+          autoComplete="off"
+        />
+        <TextFormTitleWidget title={CELLPHONE_LABEL} required />
+        <FormField
+          label={CELLPHONE_LABEL}
+          value={controller.supplyCellphone}
+          onChangeText={(text) => controller.setSupplyCellphone(text)}
+          placeholder="09*********"
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          leftToRight
+        />
+        <TextFormTitleWidget title={DESCRIPTION_LABEL} required />
+        <FormField
+          label={DESCRIPTION_LABEL}
+          value={controller.supplyDescription}
+          onChangeText={(text) => controller.setSupplyDescription(text)}
+          placeholder="من یک پژو 206 مدل 90 رنگ سفید نیاز دارم. ترجیا بی رنگ و فنی سالم باشه."
+          keyboardType="default"
+          autoComplete="off"
+          lines={8}
+        />
+
+        <Pressable
+          onPress={() => void send()}
+          disabled={!sendable}
+          accessibilityRole="button"
+          accessibilityLabel={SEND_LABEL}
+          aria-disabled={!sendable}
+          aria-busy={controller.actionLoading}
+          style={[styles.send, { backgroundColor: sendable ? AppColors.primary : AppColors.grey }]}
+        >
+          {controller.actionLoading ? (
+            <ActivityIndicator size="small" color={AppColors.pureWhite} />
+          ) : (
+            <AppText variant="titleSmall" weight={600} color={AppColors.white}>
+              {SEND_LABEL}
+            </AppText>
+          )}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+interface FormFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly placeholder: string;
+  readonly keyboardType: KeyboardTypeOptions;
+  readonly autoComplete: 'off' | 'tel';
+  /** Grows to this many lines when set; one line otherwise. */
+  readonly lines?: number;
+  /** Digits read left to right (a phone number), still aligned with the form. */
+  readonly leftToRight?: boolean;
+}
+
+function FormField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  autoComplete,
+  lines,
+  leftToRight = false,
+}: FormFieldProps) {
+  const multiline = lines !== undefined;
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={AppColors.grey}
+      keyboardType={keyboardType}
+      autoComplete={autoComplete}
+      multiline={multiline}
+      numberOfLines={lines}
+      allowFontScaling={false}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      style={[
+        styles.field,
+        multiline ? { height: 24 * (lines ?? 1) + 20 } : null,
+        leftToRight ? styles.leftToRight : null,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppColors.pureWhite },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  heading: { flex: 1 },
+  note: { marginBottom: 20 },
+  field: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: AppColors.black,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 16,
+    fontFamily: fontFor(400),
+    fontSize: 14,
+    color: AppColors.black,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  leftToRight: { writingDirection: 'ltr' },
+  send: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+});

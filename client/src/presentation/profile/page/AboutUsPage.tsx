@@ -1,0 +1,32 @@
+import { APP_NAME } from '../../../core/AppInfo';
+import { useSharedController } from '../../../core/common/controllerHooks';
+import { AppColors } from '../../../core/theme/AppColors';
+import { AboutUsController } from '../controller/AboutUsController';
+import { InfoPageFrame } from '../widget/InfoPageFrame';
+import { InfoText } from '../widget/InfoText';
+
+const PARAGRAPHS = [
+  `${APP_NAME} فروشگاه‌های شهر را در یک جا گرد هم آورده است تا بی‌آنکه وقتتان را در خیابان‌ها بگذرانید، فروشگاه‌ها را ببینید و آنچه را نیاز دارید پیدا کنید؛ زودتر از دیگران از تخفیف‌های فروشگاه‌ها باخبر شوید؛ بدانید کدام فروشگاه در حال تعطیلی یا تغییر شغل است و کالایش را به قیمت تمام‌شده یا کمتر از آن می‌فروشد؛ قیمت‌ها را میان فروشگاه‌های شهر مقایسه کنید و هر کالایی را که بخواهید با اقساط بلندمدت بخرید.`,
+  `فرقی نمی‌کند فروشگاهتان در خیابان اصلی باشد یا در کوچه‌ای فرعی: کافی است در ${APP_NAME} غرفه باز کنید و آگهی بگذارید تا همه مردم شهر محصولاتتان را ببینند.`,
+  `خدمات بیشتری هم در راه است، از نیازمندی‌ها و خرید و فروش مستقیم تا کاریابی، تا خرید از همیشه آسان‌تر و سریع‌تر شود.`,
+];
+
+export function AboutUsPage() {
+  const controller = useSharedController(AboutUsController);
+  return (
+    <InfoPageFrame title="درباره ما">
+      <InfoText>
+        {PARAGRAPHS.join('\n\n')}
+        {'\n'}
+        <InfoText
+          weight={700}
+          color={AppColors.primary}
+          accessibilityRole="link"
+          onPress={() => void controller.openAboutPage()}
+        >
+          {' درباره ما بیشتر بخوانید.'}
+        </InfoText>
+      </InfoText>
+    </InfoPageFrame>
+  );
+}

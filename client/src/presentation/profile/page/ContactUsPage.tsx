@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useSharedController } from '../../../core/common/controllerHooks';
+import { ContactUsController } from '../controller/ContactUsController';
+import { InfoPageFrame } from '../widget/InfoPageFrame';
+import { InfoText } from '../widget/InfoText';
+import { ProfileItemTile } from '../widget/ProfileItemTile';
+
+export function ContactUsPage() {
+  const controller = useSharedController(ContactUsController);
+  return (
+    <InfoPageFrame title="ارتباط با ما">
+      <View style={styles.top}>
+        <InfoText>
+          {'۲۴/۷پاسخگوی شما هستیم.اگر سوال ، پیشنهاد و یا انتقادی دارید با ما در ارتباط باشید.\n'}
+        </InfoText>
+        <View style={styles.entries}>
+          <ProfileItemTile
+            title="پست الکترونیکی"
+            icon="mail-outline"
+            showArrow={false}
+            onPress={() => void controller.launchMail()}
+          />
+          <ProfileItemTile
+            title="تیکت پشتیبانی"
+            icon="chat-bubble-outline"
+            showArrow={false}
+            onPress={() => controller.launchTicket()}
+          />
+        </View>
+      </View>
+    </InfoPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingTop: 8 },
+  // The entries run the full width, as on the profile.
+  entries: { marginHorizontal: -16 },
+});

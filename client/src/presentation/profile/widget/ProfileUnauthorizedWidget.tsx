@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/theme/AppColors';
+import { AppText } from '../../widgets/AppText';
+import { LogoWidget } from '../../widgets/LogoWidget';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+
+export interface ProfileUnauthorizedWidgetProps {
+  readonly onLogin: () => void;
+}
+
+/** The profile of a visitor who has not signed in: the way in. */
+export function ProfileUnauthorizedWidget({ onLogin }: ProfileUnauthorizedWidgetProps) {
+  return (
+    <View style={styles.column}>
+      <LogoWidget size={120} />
+      <AppText variant="titleMedium" weight={700} style={styles.centred}>
+        شما وارد اپلیکیشن نشده اید
+      </AppText>
+      <AppText variant="bodySmall" style={styles.centred}>
+        جهت استفاده از همه امکانات اپلیکیشن ابتدا وارد اپلیکیشن شوید
+      </AppText>
+      <PrimaryButton
+        label="ورود به اپلیکیشن"
+        onPress={onLogin}
+        color={AppColors.primary}
+        textColor={AppColors.white}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 32, gap: 12 },
+  centred: { textAlign: 'center' },
+  button: { marginTop: 12, alignSelf: 'stretch' },
+});

@@ -1,0 +1,136 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { BackHandler } from 'react-native';
+
+import { registry } from '../../../core/common/ServiceRegistry';
+import { AppRouter } from '../../../core/router/AppRouter';
+import { AuthService } from '../../../core/service/AuthService';
+import { PreferenceStore } from '../../../core/service/PreferenceStore';
+import { settings } from '../../../core/settings';
+import { SplashController } from './SplashController';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async () => null,
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
+
+const origin = settings.serverOrigin;
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+interface Answers {
+  provinces?: number;
+  version?: string | 'unreachable';
+  ping?: number;
+}
+
+/** The paths the sequence asked for, in the order it asked. */
+let asked: string[];
+let releaseNotifications: () => void;
+
+function answer({ provinces = 200, version = '1.0.0+2', ping = 200 }: Answers): void {
+  const notificationsHeld = new Promise<void>((resolve) => (releaseNotifications = resolve));
+  const record = (request: Request) => asked.push(new URL(request.url).pathname);
+  server.use(
+    http.get(`${origin}/api/v1/state/provinces`, ({ request }) => {
+      record(request);
+      return HttpResponse.json({ data: { provinces: [] } }, { status: provinces });
+    }),
+    http.get(`${origin}/version`, ({ request }) => {
+      record(request);
+      return version === 'unreachable' ? HttpResponse.error() : HttpResponse.text(version);
+    }),
+    http.get(`${origin}/api/v1/notification/list`, async ({ request }) => {
+      record(request);
+      // Held until the test ends: the sequence must not wait for it.
+      await notificationsHeld;
+      return HttpResponse.json({ data: { notifications: [] } });
+    }),
+    http.get(`${origin}/api/v1/user/profile`, ({ request }) => {
+      record(request);
+      return new HttpResponse(null, { status: 401 });
+    }),
+    http.get(`${origin}/ping`, ({ request }) => {
+      record(request);
+      return new HttpResponse('pong', { status: ping });
+    }),
+  );
+}
+
+const router = { replace: jest.fn(), showDialog: jest.fn(async () => undefined) };
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+
+beforeEach(async () => {
+  asked = [];
+  registry.reset();
+  router.replace.mockClear();
+  router.showDialog.mockClear();
+  exitApp.mockClear();
+  registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
+  registry.registerSingleton(AppRouter, router as unknown as AppRouter);
+  registry.registerLazySingleton(AuthService, () => new AuthService());
+});
+
+afterEach(() => releaseNotifications());
+
+/** Runs the start sequence until it has done all it will do. */
+async function runSequence(answers: Answers): Promise<void> {
+  answer(answers);
+  new SplashController().init();
+  for (let i = 0; i < 40; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+const openedShell = () => router.replace.mock.calls.some(([request]) => request.name === 'DashboardRoute');
+
+describe('the start sequence', () => {
+  it('asks provinces, version, profile and ping one after another, without waiting for notifications', async () => {
+    await runSequence({});
+    expect(asked).toEqual([
+      '/api/v1/state/provinces',
+      '/version',
+      '/api/v1/notification/list',
+      '/api/v1/user/profile',
+      '/ping',
+    ]);
+    expect(openedShell()).toBe(true);
+    expect(router.showDialog).not.toHaveBeenCalled();
+  });
+
+  it('goes on after a province list that failed on the server', async () => {
+    await runSequence({ provinces: 500 });
+    expect(asked.at(-1)).toBe('/ping');
+    expect(openedShell()).toBe(true);
+  });
+
+  it('offers an optional update and goes on once it is closed', async () => {
+    await runSequence({ version: '1.0.1' });
+    expect(router.showDialog).toHaveBeenCalledTimes(1);
+    expect(router.showDialog.mock.calls[0]).toHaveLength(1);
+    expect(openedShell()).toBe(true);
+  });
+
+  it('ends the application when the forced update closes, and asks nothing more', async () => {
+    await runSequence({ version: '1.0.1-FORCE' });
+    expect(router.showDialog).toHaveBeenCalledWith(expect.any(Function), { dismissible: false });
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual(['/api/v1/state/provinces', '/version']);
+    expect(openedShell()).toBe(false);
+  });
+
+  it.each([
+    [
+      'a version request that fails',
+      { version: 'unreachable' } as Answers,
+      ['/api/v1/state/provinces', '/version'],
+    ],
+    ['a failing ping', { ping: 500 } as Answers, undefined],
+  ])('stays on the splash screen after %s', async (_, answers, expected) => {
+    await runSequence(answers);
+    if (expected) expect(asked).toEqual(expected);
+    expect(openedShell()).toBe(false);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});

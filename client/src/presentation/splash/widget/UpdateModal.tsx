@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/theme/AppColors';
+import { AppText } from '../../widgets/AppText';
+import { UpdateButton } from './UpdateButton';
+import { UpdateDialogFrame } from './UpdateDialogFrame';
+
+/** The optional update: "not now" at the right, the update at the left. */
+export function UpdateModal({ onClose }: { readonly onClose: () => void }) {
+  return (
+    <UpdateDialogFrame>
+      <View style={styles.row}>
+        <Pressable
+          onPress={onClose}
+          style={styles.later}
+          accessibilityRole="button"
+          accessibilityLabel="فعلا نه!"
+        >
+          <AppText variant="labelLarge" color={AppColors.primary} style={styles.centred}>
+            فعلا نه!
+          </AppText>
+        </Pressable>
+        <UpdateButton onOpened={onClose} style={styles.half} />
+      </View>
+    </UpdateDialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  later: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  half: { flex: 1 },
+  centred: { textAlign: 'center' },
+});

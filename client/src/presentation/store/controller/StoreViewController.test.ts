@@ -1,0 +1,224 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { ClientHelper } from '../../../core/net/ClientHelper';
+import { StoreModel } from '../../../model/StoreModel';
+import { dataBody, gate, productJson, storeJson } from '../../product/controller/catalogueJson.fixture';
+import { storeCategoryFilter, storeChipParent } from './storeCategoryFilter';
+import { StoreViewController } from './StoreViewController';
+
+const api = ClientHelper.apiBase;
+const server = setupServer();
+
+interface ProductQuery {
+  store: string | null;
+  category: string | null;
+  search: string | null;
+  page: string | null;
+  sort: string | null;
+}
+
+/** A catalogue stand-in: products named after their store and page, chips after their parent. */
+function answerCatalogue({ lastPage = 3 } = {}) {
+  const productQueries: ProductQuery[] = [];
+  const chipParents: (string | null)[] = [];
+  server.use(
+    http.get(`${api}/store/view/:id`, ({ params }) =>
+      HttpResponse.json(dataBody({ store: storeJson(String(params.id), { name: `full ${params.id}` }) })),
+    ),
+    http.get(`${api}/category/list`, ({ request }) => {
+      const parent = new URL(request.url).searchParams.get('parent');
+      chipParents.push(parent);
+      const prefix = parent ?? 'top';
+      return HttpResponse.json(
+        dataBody({ categories: [1, 2].map((n) => ({ id: `${prefix}-${n}`, name: `chip ${prefix}-${n}` })) }),
+      );
+    }),
+    http.get(`${api}/product/list`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const asked: ProductQuery = {
+        store: query.get('store'),
+        category: query.get('category'),
+        search: query.get('search'),
+        page: query.get('page'),
+        sort: query.get('sort'),
+      };
+      productQueries.push(asked);
+      const number = Number(asked.page);
+      const products = number > lastPage ? [] : [productJson(`${asked.store}-${number}`)];
+      return HttpResponse.json(dataBody({ products }));
+    }),
+  );
+  return { productQueries, chipParents };
+}
+
+function store(id: string): StoreModel {
+  return StoreModel.fromJson(storeJson(id));
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const ids = (controller: StoreViewController) => controller.products.map((p) => p.id);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('category filter text', () => {
+  it.each([
+    ['', '', ''],
+    ['12', '', '12*'],
+    ['12', '34', '34'],
+    ['', '34', '34'],
+  ])('category "%s" with sub-category "%s" filters by "%s"', (category, subCategory, expected) => {
+    expect(storeCategoryFilter(category, subCategory)).toBe(expected);
+  });
+
+  it.each([
+    ['', ''],
+    ['12', '12'],
+    ['12*', '12'],
+    ['1*,2*', '1,2*'],
+  ])('chips of category "%s" load with parent "%s"', (category, parent) => {
+    expect(storeChipParent(category)).toBe(parent);
+  });
+});
+
+describe('opening a store', () => {
+  it('lists only that store, loads the top-level chips and reads the store again', async () => {
+    const { productQueries, chipParents } = answerCatalogue();
+    const controller = new StoreViewController();
+    controller.init(store('s1'));
+    expect(controller.store.name).toBe('store s1');
+    await settle();
+
+    expect(controller.store.name).toBe('full s1');
+    expect(productQueries).toEqual([
+      { store: 's1', category: null, search: null, page: '1', sort: '-created_at' },
+    ]);
+    expect(chipParents).toEqual([null]);
+    expect(controller.categories.map((c) => c.id)).toEqual(['top-1', 'top-2']);
+    expect(ids(controller)).toEqual(['s1-1']);
+  });
+
+  it('narrows by a chip, then a sub-category, and widens again when the chip is cleared', async () => {
+    const { productQueries, chipParents } = answerCatalogue();
+    const controller = new StoreViewController();
+    controller.init(store('s1'));
+    await settle();
+
+    controller.chooseCategoryChip('top-1');
+    await settle();
+    expect(controller.chosenCategory.name).toBe('chip top-1');
+    expect(chipParents.at(-1)).toBe('top-1');
+    expect(controller.categories.map((c) => c.id)).toEqual(['top-1-1', 'top-1-2']);
+    expect(productQueries.at(-1)).toMatchObject({ store: 's1', category: 'top-1*', page: '1' });
+
+    controller.toggleSubCategoryChip('top-1-2');
+    await settle();
+    expect(productQueries.at(-1)).toMatchObject({ store: 's1', category: 'top-1-2' });
+
+    controller.toggleSubCategoryChip('top-1-2');
+    await settle();
+    expect(productQueries.at(-1)).toMatchObject({ category: 'top-1*' });
+
+    controller.clearCategoryChip();
+    await settle();
+    expect(controller.category).toBe('');
+    expect(controller.subCategory).toBe('');
+    expect(chipParents.at(-1)).toBeNull();
+    expect(productQueries.at(-1)).toMatchObject({ store: 's1', category: null });
+  });
+
+  it('searches and sorts within the store; emptying the field lists everything again', async () => {
+    const { productQueries } = answerCatalogue();
+    const controller = new StoreViewController();
+    controller.init(store('s1'));
+    await settle();
+
+    controller.setSearchText('کیف');
+    await controller.search();
+    expect(productQueries.at(-1)).toMatchObject({ store: 's1', search: 'کیف' });
+
+    controller.applySort('-views');
+    await settle();
+    expect(productQueries.at(-1)).toMatchObject({ store: 's1', search: 'کیف', sort: '-views' });
+
+    controller.setSearchText('');
+    await settle();
+    expect(productQueries.at(-1)).toMatchObject({ store: 's1', search: null, sort: '-views' });
+  });
+
+  it("drops store A's late answers once store B is opened", async () => {
+    answerCatalogue();
+    const slow = gate();
+    server.use(
+      http.get(`${api}/store/view/:id`, async ({ params }) => {
+        if (params.id === 'a') await slow.wait;
+        return HttpResponse.json(
+          dataBody({ store: storeJson(String(params.id), { name: `full ${params.id}` }) }),
+        );
+      }),
+      http.get(`${api}/product/list`, async ({ request }) => {
+        const storeId = new URL(request.url).searchParams.get('store');
+        if (storeId === 'a') await slow.wait;
+        return HttpResponse.json(dataBody({ products: [productJson(`${storeId}-1`)] }));
+      }),
+    );
+    const controller = new StoreViewController();
+    controller.init(store('a'));
+    controller.init(store('b'));
+    await settle();
+    slow.open();
+    await settle();
+    expect(controller.store.name).toBe('full b');
+    expect(ids(controller)).toEqual(['b-1']);
+  });
+});
+
+describe('paging', () => {
+  it('asks for each next page once, appends it, and stops at an empty page', async () => {
+    const { productQueries } = answerCatalogue({ lastPage: 2 });
+    const controller = new StoreViewController();
+    controller.init(store('s1'));
+    await settle();
+
+    await Promise.all([controller.loadMore(), controller.loadMore()]);
+    await controller.loadMore();
+    await controller.loadMore();
+    expect(productQueries.map((q) => q.page)).toEqual(['1', '2', '3']);
+    expect(ids(controller)).toEqual(['s1-1', 's1-2']);
+    expect(controller.reachedEnd).toBe(true);
+
+    await controller.search();
+    expect(controller.reachedEnd).toBe(false);
+    expect(productQueries.at(-1)?.page).toBe('1');
+  });
+
+  it('keeps the page number when a next page fails in transport', async () => {
+    answerCatalogue();
+    const controller = new StoreViewController();
+    controller.init(store('s1'));
+    await settle();
+
+    let fail = true;
+    const asked: string[] = [];
+    server.use(
+      http.get(`${api}/product/list`, ({ request }) => {
+        const number = new URL(request.url).searchParams.get('page') ?? '';
+        asked.push(number);
+        return fail
+          ? HttpResponse.error()
+          : HttpResponse.json(dataBody({ products: [productJson(`s1-${number}`)] }));
+      }),
+    );
+    await controller.loadMore();
+    expect(controller.currentPage).toBe(1);
+    fail = false;
+    await controller.loadMore();
+    expect(asked).toEqual(['2', '2']);
+    expect(ids(controller)).toEqual(['s1-1', 's1-2']);
+  });
+});

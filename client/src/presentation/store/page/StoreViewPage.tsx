@@ -1,0 +1,109 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useSharedController } from '../../../core/common/controllerHooks';
+import { registry } from '../../../core/common/ServiceRegistry';
+import { AppRouter } from '../../../core/router/AppRouter';
+import type { StoreViewRouteArgs } from '../../../core/router/routes';
+import { AppColors } from '../../../core/theme/AppColors';
+import { StoreModel } from '../../../model/StoreModel';
+import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { sortBottomSheet } from '../../widgets/sortBottomSheet';
+import { StoreViewController } from '../controller/StoreViewController';
+import { StoreAboutModal } from '../widget/StoreAboutModal';
+import { StoreCategoryChipsWidget } from '../widget/StoreCategoryChipsWidget';
+import { StoreContactInfoModal } from '../widget/StoreContactInfoModal';
+import { StoreHeaderWidget } from '../widget/StoreHeaderWidget';
+import { StoreProductTileWidget } from '../widget/StoreProductTileWidget';
+import { StoreSearchBarWidget } from '../widget/StoreSearchBarWidget';
+
+const PADDING = 6;
+
+/** One store for buyers: header, search and sort, category chips and its products. */
+export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
+  // Entered by address, the route knows only the store's identifier; the store load fills in the rest.
+  const own = useMemo(
+    () => (args.storeModel.id !== '' ? args.storeModel : { ...StoreModel.empty(), id: args.store }),
+    [args.storeModel, args.store],
+  );
+  const controller = useSharedController(StoreViewController, (c) => c.init(own));
+  const { width } = useWindowDimensions();
+  const tileWidth = (width - 2 * PADDING) / 2;
+
+  // The controller is shared between tabs: back on top after another store, show this one again.
+  useFocusEffect(
+    useCallback(() => {
+      if (controller.store.id !== own.id) controller.init(own);
+    }, [controller, own]),
+  );
+
+  const router = registry.get(AppRouter);
+  const store = controller.store;
+
+  const showContact = () => {
+    const shown = controller.store;
+    void router.showSheet((close) => (
+      <StoreContactInfoModal
+        store={shown}
+        onClose={() => close()}
+        onAbout={() =>
+          void router.showSheet((closeAbout) => (
+            <StoreAboutModal store={shown} onClose={() => closeAbout()} />
+          ))
+        }
+        onPhone={(address) => controller.openPhone(address)}
+        onWebsite={(address) => controller.openWebsite(address)}
+        onSocial={(network, address) => controller.openSocial(network, address)}
+      />
+    ));
+  };
+
+  const chooseSort = async () => controller.applySort(await sortBottomSheet(controller.sort));
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title={store.name || 'غرفه'} showBackButton />
+      <FlatList
+        data={controller.products}
+        keyExtractor={(item) => item.id}
+        numColumns={2}
+        contentContainerStyle={styles.grid}
+        onEndReached={() => void controller.loadMore()}
+        onEndReachedThreshold={0.05}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <StoreHeaderWidget store={store} onContact={showContact} />
+            <StoreSearchBarWidget
+              text={controller.searchText}
+              onChangeText={(text) => controller.setSearchText(text)}
+              onSubmit={() => void controller.search()}
+              onSort={() => void chooseSort()}
+            />
+            <StoreCategoryChipsWidget
+              categories={controller.categories}
+              chosenCategory={controller.chosenCategory}
+              category={controller.category}
+              subCategory={controller.subCategory}
+              onChooseCategory={(id) => controller.chooseCategoryChip(id)}
+              onClearCategory={() => controller.clearCategoryChip()}
+              onToggleSubCategory={(id) => controller.toggleSubCategoryChip(id)}
+            />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={{ width: tileWidth, height: tileWidth / 0.7 }}>
+            <StoreProductTileWidget product={item} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { marginHorizontal: -PADDING, marginBottom: 6 },
+  grid: { paddingHorizontal: PADDING, paddingBottom: 60 },
+});

@@ -1,0 +1,33 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { StoreModel } from '../../../model/StoreModel';
+import { AppText } from '../../widgets/AppText';
+import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
+import { StoreSheetHeaderWidget } from './StoreSheetHeaderWidget';
+
+/** The sheet with the store's own description. */
+export function StoreAboutModal({
+  store,
+  onClose,
+}: {
+  readonly store: StoreModel;
+  readonly onClose: () => void;
+}) {
+  return (
+    <View style={styles.sheet}>
+      <StoreSheetHeaderWidget store={store} onClose={onClose} />
+      <FadeDividerWidget marginVertical={12} />
+      <ScrollView style={styles.scroll}>
+        <AppText variant="bodyMedium" style={styles.about}>
+          {store.about}
+        </AppText>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flexShrink: 1, padding: 16 },
+  scroll: { flexGrow: 0 },
+  about: { textAlign: 'justify', lineHeight: 24 },
+});

@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageContentFit } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { ClientHelper } from '../../core/net/ClientHelper';
+import { AppColors } from '../../core/theme/AppColors';
+import { withOpacity } from '../../core/utils/colors';
+import type { MaterialIconName } from './AppIconButton';
+
+export interface ImageWidgetProps {
+  /** Server paths of the pictures; only the first is shown. */
+  readonly images: readonly string[];
+  readonly width: DimensionValue;
+  readonly height: DimensionValue;
+  readonly borderRadius?: number;
+  readonly fit?: ImageContentFit;
+  readonly placeholderIcon?: MaterialIconName;
+  readonly iconSize?: number;
+  readonly iconColor?: string;
+  /** Read by screen readers; the picture is decorative when absent. */
+  readonly accessibilityLabel?: string;
+  /** Background of the placeholder box. */
+  readonly placeholderColor?: string;
+}
+
+/** A server picture through the memory and disk cache, with a placeholder while it loads or when it fails. */
+export function ImageWidget({
+  images,
+  width,
+  height,
+  borderRadius = 0,
+  fit = 'cover',
+  placeholderIcon = 'image',
+  iconSize = 24,
+  iconColor = AppColors.grey,
+  accessibilityLabel,
+  placeholderColor = withOpacity(AppColors.grey, 0.1),
+}: ImageWidgetProps) {
+  const path = images[0] ?? '';
+  return (
+    <View
+      style={[styles.box, { width, height, borderRadius }]}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {/* Keyed by path: a new picture starts from the placeholder again. */}
+      <LoadedImage
+        key={path}
+        path={path}
+        fit={fit}
+        placeholder={
+          <View
+            testID="image-placeholder"
+            style={[styles.placeholder, { backgroundColor: placeholderColor }]}
+          >
+            <MaterialIcons name={placeholderIcon} size={iconSize} color={iconColor} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function LoadedImage({
+  path,
+  fit,
+  placeholder,
+}: {
+  path: string;
+  fit: ImageContentFit;
+  placeholder: ReactNode;
+}) {
+  // The server origin alone is not a picture: an empty path goes straight to the placeholder.
+  const [state, setState] = useState<LoadState>(path === '' ? 'failed' : 'loading');
+  return (
+    <>
+      {state === 'loaded' ? null : placeholder}
+      {state === 'failed' ? null : (
+        <Image
+          testID="image"
+          source={{ uri: ClientHelper.getMediaUrl(path) }}
+          cachePolicy="memory-disk"
+          contentFit={fit}
+          transition={150}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

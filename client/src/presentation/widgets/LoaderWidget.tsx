@@ -1,0 +1,43 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../core/theme/AppColors';
+import { AppText } from './AppText';
+
+const LOADING_TEXT = 'در حال دریافت اطلاعات';
+
+export interface LoaderWidgetProps {
+  /** The brand colour on light backgrounds, off-white inside brand-coloured buttons. */
+  readonly color?: string;
+  /** Shows the loading caption under the indicator. */
+  readonly showText?: boolean;
+  readonly size?: 'small' | 'large';
+}
+
+/** A centred circular progress indicator, optionally captioned. */
+export function LoaderWidget({
+  color = AppColors.primary,
+  showText = false,
+  size = 'large',
+}: LoaderWidgetProps) {
+  return (
+    <View
+      style={styles.box}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={LOADING_TEXT}
+      accessibilityState={{ busy: true }}
+    >
+      <ActivityIndicator color={color} size={size} />
+      {showText ? (
+        <AppText size={16} color={AppColors.black} style={styles.text}>
+          {LOADING_TEXT}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: 12, textAlign: 'center' },
+});

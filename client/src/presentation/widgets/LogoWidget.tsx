@@ -1,0 +1,24 @@
+import { Image } from 'expo-image';
+
+import { APP_NAME } from '../../core/AppInfo';
+
+const logo = require('../../../assets/launcher/logo.png');
+
+export interface LogoWidgetProps {
+  /** Width and height; 120 by default (128 on the sign-in screen). */
+  readonly size?: number;
+}
+
+/** The application's logo picture. */
+export function LogoWidget({ size = 120 }: LogoWidgetProps) {
+  return (
+    <Image
+      source={logo}
+      style={{ width: size, height: size }}
+      contentFit="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={APP_NAME}
+    />
+  );
+}

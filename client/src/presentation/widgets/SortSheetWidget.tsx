@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../core/theme/AppColors';
+import { AppIconButton } from './AppIconButton';
+import { AppText } from './AppText';
+import { SortItemWidget } from './SortItemWidget';
+import { SortOptions } from './SortOptions';
+
+export interface SortSheetWidgetProps {
+  /** The list's present sort; a key outside the options marks no row. */
+  readonly sort: string;
+  /** Closes the sheet with the chosen key, or with none. */
+  readonly onClose: (key?: string) => void;
+}
+
+/** The content of the sort sheet. */
+export function SortSheetWidget({ sort, onClose }: SortSheetWidgetProps) {
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.header}>
+        <AppText variant="bodyMedium" weight={700} style={styles.title}>
+          مرتب سازی براساس
+        </AppText>
+        <AppIconButton icon="close" label="بستن" onPress={() => onClose()} />
+      </View>
+      {SortOptions.map((option, index) => (
+        <SortItemWidget
+          key={option.key}
+          label={option.label}
+          selected={option.key === sort}
+          showDivider={index < SortOptions.length - 1}
+          onPress={() => onClose(option.key)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.pureWhite,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { flex: 1 },
+});

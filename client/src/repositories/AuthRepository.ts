@@ -1,0 +1,54 @@
+import { ClientHelper } from '../core/net/ClientHelper';
+import { registry } from '../core/common/ServiceRegistry';
+import { AuthService } from '../core/service/AuthService';
+import { readDataMember, textValue } from '../model/read';
+import { UserModel } from '../model/UserModel';
+
+/** How the server took the stored session: accepted, refused (401 or 403), or not answered usefully. */
+export type ProfileCheck = 'accepted' | 'refused' | 'unanswered';
+
+const SESSION_REFUSED = new Set([401, 403]);
+
+/** The signed-in user's account: one-time-code sign-in, the profile and signing out. */
+export class AuthRepository {
+  async sendOtpCode(phone: string): Promise<boolean> {
+    const response = await new ClientHelper().post({ phone }, '/user/otp/send');
+    return response.statusCode === 200;
+  }
+
+  /** On success the session gets the user first, then the token. */
+  async verifyOtpCode(code: string, phone: string): Promise<boolean> {
+    const response = await new ClientHelper().post({ phone, code }, '/user/otp/verify');
+    if (response.statusCode !== 200) return false;
+    const user = readDataMember(response.body, 'user', UserModel.fromMap);
+    const token = readDataMember(response.body, 'token', textValue);
+    const auth = registry.get(AuthService);
+    auth.setUser(user);
+    auth.setToken(token);
+    return true;
+  }
+
+  /** Reads the profile into the session; false when the server does not answer 200. */
+  async viewProfile(): Promise<boolean> {
+    return (await this.checkProfile()) === 'accepted';
+  }
+
+  /** As `viewProfile`, telling a refused session apart from a server that failed to answer. */
+  async checkProfile(): Promise<ProfileCheck> {
+    const response = await new ClientHelper().get(ClientHelper.apiBase, '/user/profile');
+    if (response.statusCode === 200) {
+      registry.get(AuthService).setUser(readDataMember(response.body, 'user', UserModel.fromMap));
+      return 'accepted';
+    }
+    return SESSION_REFUSED.has(response.statusCode) ? 'refused' : 'unanswered';
+  }
+
+  /**
+   * Tells the server only; the caller then clears the session. A 401 counts as done: the server
+   * no longer knows the token, so the session has already ended there.
+   */
+  async logout(): Promise<boolean> {
+    const response = await new ClientHelper().delete('/user/logout');
+    return response.statusCode === 200 || response.statusCode === 401;
+  }
+}

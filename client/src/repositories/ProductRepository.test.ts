@@ -1,0 +1,105 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { ClientHelper } from '../core/net/ClientHelper';
+import { dataBody, productJson } from './catalogueFixtures';
+import { ProductRepository } from './ProductRepository';
+
+const api = ClientHelper.apiBase;
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+/** Answers `path` with `body` and records the query text of every request. */
+function answerGet(path: string, body: Record<string, unknown>, status = 200): string[] {
+  const queries: string[] = [];
+  server.use(
+    http.get(`${api}${path}`, ({ request }) => {
+      queries.push(new URL(request.url).search);
+      return HttpResponse.json(body, { status });
+    }),
+  );
+  return queries;
+}
+
+describe('ProductRepository.list', () => {
+  it.each([
+    ['no filters', [20, 1, '-created_at', {}], '?limit=20&page=1&sort=-created_at'],
+    [
+      'every filter, in the query order',
+      [20, 3, '-views', { store: 's1', search: 'گوشی سامسونگ', category: '12*' }],
+      `?store=s1&search=${encodeURIComponent('گوشی سامسونگ')}&category=12*&limit=20&page=3&sort=-views`,
+    ],
+    [
+      'filters left empty',
+      [10, 1, 'discount_price', { store: '', search: '', category: '' }],
+      '?limit=10&page=1&sort=discount_price',
+    ],
+    [
+      'several categories',
+      [20, 1, '-created_at', { category: 'a*,b*' }],
+      `?category=${encodeURIComponent('a*,b*')}&limit=20&page=1&sort=-created_at`,
+    ],
+  ] as const)('sends %s', async (_case, [limit, page, sort, filters], expected) => {
+    const queries = answerGet(
+      '/product/list',
+      dataBody({ products: [productJson({ id: 'a' }), productJson({ id: 'b' })] }),
+    );
+    const products = await new ProductRepository().list(limit, page, sort, filters);
+    expect(queries).toEqual([expected]);
+    expect(products.map((p) => p.id)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['an empty page', 200, dataBody({ products: [] })],
+    ['a refusal', 403, {}],
+    ['a server error', 500, {}],
+  ])('gives an empty list for %s', async (_case, status, body) => {
+    answerGet('/product/list', body, status);
+    await expect(new ProductRepository().list(20, 1, '-created_at')).resolves.toEqual([]);
+  });
+
+  it('fails as a whole when one product does not read', async () => {
+    answerGet('/product/list', dataBody({ products: [productJson(), productJson({ stocks: '3' })] }));
+    await expect(new ProductRepository().list(20, 1, '-created_at')).rejects.toMatchObject({
+      path: 'data.products[1].stocks',
+    });
+  });
+});
+
+describe('ProductRepository.view and related', () => {
+  it('reads one product, and the empty product on a 404', async () => {
+    answerGet('/product/view/p7', dataBody({ product: productJson({ id: 'p7', name: 'کیف' }) }));
+    await expect(new ProductRepository().view('p7')).resolves.toMatchObject({ id: 'p7', name: 'کیف' });
+    answerGet('/product/view/p8', {}, 404);
+    await expect(new ProductRepository().view('p8')).resolves.toMatchObject({ id: '', thumbnail: [] });
+  });
+
+  it('asks for twenty related products, most viewed first', async () => {
+    const queries = answerGet('/product/related/p7', dataBody({ products: [productJson()] }));
+    await expect(new ProductRepository().related('p7')).resolves.toHaveLength(1);
+    expect(queries).toEqual(['?limit=20&page=1&sort=-views']);
+  });
+});
+
+describe('ProductRepository.supplyRequest', () => {
+  it.each([
+    [200, true],
+    [422, false],
+    [502, false],
+  ])('posts the request with type 2; status %i gives %s', async (status, expected) => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`${api}/supply-demand/create`, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({}, { status });
+      }),
+    );
+    const accepted = await new ProductRepository().supplyRequest('12', '09121234567', 'نیاز دارم', 'خودرو');
+    expect(accepted).toBe(expected);
+    expect(bodies).toEqual([
+      { title: 'خودرو', description: 'نیاز دارم', cellphone: '09121234567', category: '12', type: 2 },
+    ]);
+  });
+});

@@ -1,0 +1,15 @@
+import { ClientHelper } from '../core/net/ClientHelper';
+import { SliderModel } from '../model/SliderModel';
+import { readDataMember } from '../model/read';
+
+/** The sliders of the home feed, addressed by key. */
+export class SliderRepository {
+  async getByKey(key: string): Promise<SliderModel> {
+    const response = await new ClientHelper().get(
+      ClientHelper.apiBase,
+      `/slider/get/${encodeURIComponent(key)}`,
+    );
+    if (response.statusCode !== 200) return SliderModel.empty();
+    return readDataMember(response.body, 'slider', SliderModel.fromJson);
+  }
+}

@@ -1,0 +1,31 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The splash screen's brand line, shown while the start sequence runs. */
+export const splashVersionLine = (page: Page): Locator =>
+  page.getByText('نسخه \u200E۱.۰.۰+۲', { exact: true });
+
+/** A tab of the visible bottom bar, by its Persian label. */
+export function tab(page: Page, label: string): Locator {
+  return page.getByRole('tab', { name: label });
+}
+
+/** The buyer's shell is shown: its bar with the home tab selected. */
+export async function expectBuyerShell(page: Page): Promise<void> {
+  await expect(tab(page, 'پیشخوان')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/dashboard\/home$/);
+}
+
+/** The labels of the bottom bar from the screen's right edge to its left. */
+export async function barLabelsRightToLeft(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab');
+  const count = await tabs.count();
+  const placed: { label: string; right: number }[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const box = await tabs.nth(i).boundingBox();
+    placed.push({
+      label: (await tabs.nth(i).getAttribute('aria-label')) ?? '',
+      right: box ? box.x + box.width : 0,
+    });
+  }
+  return placed.sort((a, b) => b.right - a.right).map((item) => item.label);
+}

@@ -1,0 +1,65 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { expectBuyerShell } from '../support/app';
+
+/** A product of the server's answers, as far as the journeys look at it. */
+export interface ProductJson {
+  readonly id: string;
+  readonly name: string;
+  readonly price: number;
+  readonly discount_price: number;
+}
+
+export interface SectionJson {
+  readonly title: string;
+  readonly sort: string;
+  readonly category: string;
+}
+
+/** `data` of a GET answer of the server's API. */
+export async function apiData<T>(
+  origin: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<T> {
+  const answer = await fetch(`${origin}/api/v1${path}`, { headers });
+  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
+  return ((await answer.json()) as { data: T }).data;
+}
+
+/** The products of one list query, as the client asks for them. */
+export async function productsOf(
+  origin: string,
+  query: Record<string, string | number>,
+  headers: Record<string, string> = {},
+): Promise<ProductJson[]> {
+  const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]));
+  const data = await apiData<{ products: ProductJson[] }>(origin, `/product/list?${search}`, headers);
+  return data.products;
+}
+
+/** The home feed, loaded. */
+export async function openHome(page: Page): Promise<void> {
+  await expectBuyerShell(page);
+  await expect(
+    page.getByRole('heading', { name: 'دسته بندی ها' }).or(page.getByText('دسته بندی ها')),
+  ).toBeVisible();
+}
+
+/** A product tile, by the product's name. */
+export function productCard(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** The horizontal centre of an element on the screen. */
+export async function centreX(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box.x + box.width / 2;
+}
+
+export async function top(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box.y;
+}

@@ -1,0 +1,68 @@
+import { expect, test } from '../support/fixtures';
+import { apiData, centreX, openHome, productsOf, top, type SectionJson } from './catalogue.helpers';
+
+const BANNER_KEYS = ['home-secondary', 'home-tertiary', 'home-quaternary', 'home-quinary', 'home-senary'];
+
+test.describe('home feed', () => {
+  test('shows the main slider, the category strip, and the sections with their banner rows in order', async ({
+    page,
+    server,
+  }) => {
+    const { sections } = await apiData<{ sections: SectionJson[] }>(
+      server.origin,
+      '/section/list?limit=10&page=1&sort=index',
+    );
+    const shown: string[] = [];
+    for (const [index, section] of sections.slice(0, 10).entries()) {
+      const products = await productsOf(server.origin, {
+        category: section.category.replace(/^\*$/, ''),
+        limit: 10,
+        page: 1,
+        sort: section.sort,
+      });
+      if (products.length > 0) shown.push(`section:${section.title}`);
+      if (index % 2 === 1) shown.push(`banner:${BANNER_KEYS[(index - 1) / 2]}`);
+    }
+    expect(shown.filter((row) => row.startsWith('banner:'))).toHaveLength(5);
+
+    await openHome(page);
+    await expect(page.getByLabel(/^اسلاید 1 از/)).toBeVisible();
+
+    // The category strip reads right to left: the first category at the right.
+    const { categories } = await apiData<{ categories: { name: string }[] }>(
+      server.origin,
+      '/category/list?nil_parent=false&limit=10&page=1&sort=-name',
+    );
+    const first = page.getByRole('button', { name: categories[0].name, exact: true });
+    const second = page.getByRole('button', { name: categories[1].name, exact: true });
+    expect(await centreX(first)).toBeGreaterThan(await centreX(second));
+
+    // Rows further down render as the feed scrolls; the list keeps them in the feed's order.
+    const rows = shown.map((row) => {
+      const [kind, name] = row.split(/:(.*)/s);
+      return kind === 'banner'
+        ? page.getByTestId(`banner-${name}`)
+        : page.getByRole('heading', { name, exact: true });
+    });
+    const strip = page.getByRole('heading', { name: 'دسته بندی ها' });
+    for (const [index, row] of rows.entries()) {
+      await row.scrollIntoViewIfNeeded();
+      const above = index === 0 ? strip : rows[index - 1];
+      const label = `${shown[index]} after ${index === 0 ? 'the category strip' : shown[index - 1]}`;
+      expect(await top(row), label).toBeGreaterThan(await top(above));
+    }
+  });
+
+  test('turns the main slider every few seconds, the next picture coming in from the left', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const firstSlide = page.getByLabel(/^اسلاید 1 از/);
+    const secondSlide = page.getByLabel(/^اسلاید 2 از/);
+    await expect(firstSlide).toBeInViewport();
+    expect(await centreX(secondSlide)).toBeLessThan(0);
+
+    await expect(secondSlide).toBeInViewport({ ratio: 0.9, timeout: 6_000 });
+    expect(await centreX(firstSlide)).toBeGreaterThan(390);
+  });
+});

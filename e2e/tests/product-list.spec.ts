@@ -1,0 +1,158 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import {
+  apiData,
+  centreX,
+  openHome,
+  productCard,
+  productsOf,
+  top,
+  type ProductJson,
+  type SectionJson,
+} from './catalogue.helpers';
+
+const BUILDING = { id: '59', name: 'مصالح ساختمانی' };
+const CEMENT = { id: '60', name: 'سیمان و گچ' };
+
+/** The page numbers of the product-list requests for one category filter from now on. */
+function pagesAskedFor(page: Page, category: string): number[] {
+  const pages: number[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/product/list') && url.searchParams.get('category') === category) {
+      pages.push(Number(url.searchParams.get('page')));
+    }
+  });
+  return pages;
+}
+
+test.describe('product list', () => {
+  test('a search from the home bar opens the list with the typed text; back clears the bar', async ({
+    page,
+    server,
+  }) => {
+    const [found] = await productsOf(server.origin, {
+      search: 'سیمان',
+      limit: 20,
+      page: 1,
+      sort: '-created_at',
+    });
+    await openHome(page);
+    const bar = page.getByRole('searchbox', { name: 'جستجوی محصولات' }).or(page.getByLabel('جستجوی محصولات'));
+    await bar.fill('سیمان');
+    await bar.press('Enter');
+
+    await expect(page).toHaveURL(/\/dashboard\/home\/products\?search=/);
+    await expect(page.getByLabel('جستجو در محصولات')).toHaveValue('سیمان');
+    await expect(page.getByText('محصولات', { exact: true })).toBeVisible();
+    await expect(productCard(page, found.name)).toBeVisible();
+
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await expect(bar).toHaveValue('');
+  });
+
+  test('a category opens with its sub-category chips, which narrow the grid and widen it again', async ({
+    page,
+    server,
+  }) => {
+    const all = await productsOf(server.origin, {
+      category: `${BUILDING.id}*`,
+      limit: 20,
+      page: 1,
+      sort: '-created_at',
+    });
+    const cement = await productsOf(server.origin, {
+      category: CEMENT.id,
+      limit: 20,
+      page: 1,
+      sort: '-created_at',
+    });
+    const outside = all.find((product) => !cement.some((each) => each.id === product.id)) as ProductJson;
+
+    await openHome(page);
+    await page.getByRole('button', { name: BUILDING.name, exact: true }).click();
+    await expect(page.getByText(BUILDING.name, { exact: true }).filter({ visible: true })).toBeVisible();
+    const chip = page.getByRole('button', { name: CEMENT.name, exact: true });
+    await expect(chip).toBeVisible();
+    await expect(productCard(page, outside.name)).toBeVisible();
+
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(productCard(page, cement[0].name)).toBeVisible();
+    await expect(productCard(page, outside.name)).toHaveCount(0);
+
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-selected', 'false');
+    await expect(productCard(page, outside.name)).toBeVisible();
+  });
+
+  test('the sort sheet puts the cheapest first, at the right of the first row', async ({ page, server }) => {
+    const cheapest = await productsOf(server.origin, {
+      category: `${BUILDING.id}*`,
+      limit: 20,
+      page: 1,
+      sort: 'discount_price',
+    });
+    await page.goto(`${server.origin}/dashboard/home/products?category=${BUILDING.id}`);
+    await page.getByRole('button', { name: 'مرتب سازی' }).click();
+    await expect(page.getByRole('radio', { name: 'جدیدترین ها', checked: true })).toBeVisible();
+    await page.getByRole('radio', { name: 'ارزان ترین ها' }).click();
+    await expect(page.getByRole('radio')).toHaveCount(0);
+
+    const [first, second, third] = cheapest.map((product) => productCard(page, product.name));
+    await expect(first).toBeVisible();
+    expect(await top(first)).toBeCloseTo(await top(second), 0);
+    expect(await centreX(first)).toBeGreaterThan(await centreX(second));
+    expect(await top(third)).toBeGreaterThan(await top(first));
+
+    await page.getByRole('button', { name: 'مرتب سازی' }).click();
+    await expect(page.getByRole('radio', { name: 'ارزان ترین ها', checked: true })).toBeVisible();
+  });
+
+  test('a section’s “see all” opens its products under its title, with the category chips', async ({
+    page,
+    server,
+  }) => {
+    const { sections } = await apiData<{ sections: SectionJson[] }>(
+      server.origin,
+      '/section/list?limit=10&page=1&sort=index',
+    );
+    const [section] = sections;
+    const [product] = await productsOf(server.origin, { limit: 20, page: 1, sort: section.sort });
+    await openHome(page);
+    await page.getByRole('button', { name: 'مشاهده همه' }).first().click();
+
+    await expect(page.getByText(section.title, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: BUILDING.name, exact: true })).toBeVisible();
+    await expect(productCard(page, product.name)).toBeVisible();
+  });
+
+  test('scrolling to the end loads the next page once, and stops at an empty page', async ({
+    page,
+    server,
+  }) => {
+    const sport = '44';
+    const products = await productsOf(server.origin, {
+      category: `${sport}*`,
+      limit: 100,
+      page: 1,
+      sort: '-created_at',
+    });
+    expect(products.length).toBeGreaterThan(20);
+    expect(products.length).toBeLessThanOrEqual(40);
+    const last = products[products.length - 1];
+
+    const asked = pagesAskedFor(page, `${sport}*`);
+    await page.goto(`${server.origin}/dashboard/home/products?category=${sport}`);
+    await expect(productCard(page, products[0].name)).toBeVisible();
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 30 && !asked.includes(3); i++) await page.mouse.wheel(0, 800);
+    await expect(productCard(page, last.name)).toBeVisible();
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(500);
+
+    expect(asked).toEqual([1, 2, 3]);
+  });
+});

@@ -1,0 +1,111 @@
+import { tab } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import {
+  codeBoxes,
+  FIXED_CODE,
+  openSignIn,
+  shown,
+  signInButton,
+  submitNumber,
+  typeCode,
+  unverifiedUser,
+  verifiedSeller,
+} from './sign-in.helpers';
+
+const REQUEST_FAILED = 'خطایی رخ داده است. لطفا دوباره تلاش کنید.';
+
+test.describe('signing in with a one-time code', () => {
+  test('a number typed in Persian digits and the code land in a new shell showing the profile', async ({
+    page,
+    server,
+  }) => {
+    await openSignIn(page, server.origin);
+    await expect(signInButton(page)).toBeDisabled();
+    await submitNumber(page, verifiedSeller.persianPhone, verifiedSeller.phone);
+    await typeCode(page, FIXED_CODE);
+
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await expect(tab(page, 'پیشخوان')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'حساب من').click();
+    await expect(shown(page.getByText(verifiedSeller.fullname))).toBeVisible();
+    await expect(shown(page.getByText(verifiedSeller.persianPhone))).toBeVisible();
+    await expect(shown(page.getByText('تایید هویت', { exact: true }))).toBeVisible();
+    await expect(page.getByRole('button', { name: 'خروج از حساب کاربری' })).toBeVisible();
+  });
+
+  test('an unverified user sees that their identity is not verified', async ({ page, server }) => {
+    await openSignIn(page, server.origin);
+    await submitNumber(page, unverifiedUser.phone, unverifiedUser.phone);
+    await typeCode(page, FIXED_CODE);
+    await tab(page, 'حساب من').click();
+    await expect(shown(page.getByText(unverifiedUser.fullname))).toBeVisible();
+    await expect(shown(page.getByText('عدم تایید هویت', { exact: true }))).toBeVisible();
+  });
+
+  test('a wrong code shows the error and keeps the digits; correcting one box signs in', async ({
+    page,
+    server,
+  }) => {
+    await openSignIn(page, server.origin);
+    await submitNumber(page, verifiedSeller.phone, verifiedSeller.phone);
+    await typeCode(page, '1235');
+
+    await expect(page.getByText(REQUEST_FAILED)).toBeVisible();
+    const boxes = codeBoxes(page);
+    for (const [box, digit] of ['1', '2', '3', '5'].entries()) await expect(boxes[box]).toHaveValue(digit);
+    await expect(page).toHaveURL(/\/login\/verify/);
+
+    await boxes[3].click();
+    await page.keyboard.type('4');
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+  });
+
+  test('pasting the code fills all four boxes', async ({ page, server }) => {
+    await openSignIn(page, server.origin);
+    await submitNumber(page, verifiedSeller.phone, verifiedSeller.phone);
+    await codeBoxes(page)[0].fill(FIXED_CODE);
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+  });
+
+  test('the countdown reaches 00:00 and the resend link sends a new code', async ({ page, server }) => {
+    await page.clock.install();
+    await openSignIn(page, server.origin);
+    await submitNumber(page, verifiedSeller.phone, verifiedSeller.phone);
+    const resend = page.getByRole('link', { name: 'ارسال مجدد کد' });
+    const sent = () => server.output().split(`کد ورود ${verifiedSeller.phone}`).length - 1;
+
+    await expect(page.getByText('02:00')).toBeVisible();
+    await expect(resend).toBeHidden();
+    await page.clock.runFor(119_000);
+    await expect(page.getByText('00:01')).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(resend).toBeVisible();
+    await expect(page.getByText('00:01')).toBeHidden();
+    expect(sent()).toBe(1);
+
+    await resend.click();
+    await expect(page.getByText('02:00')).toBeVisible();
+    await expect(resend).toBeHidden();
+    await expect.poll(sent).toBe(2);
+  });
+
+  test('the terms link opens the terms page over the sign-in screen, which keeps its state', async ({
+    page,
+    server,
+  }) => {
+    await openSignIn(page, server.origin);
+    await page.getByLabel('شماره موبایل').fill('0912');
+    await page.getByRole('checkbox').click();
+    await expect(page.getByText('شماره موبایل وارد شده معتبر نمی باشد.')).toBeVisible();
+
+    await page.getByRole('link', { name: 'شرایط استفاده از خدمات' }).click();
+    await expect(page).toHaveURL(/\/privacy-policy$/);
+    await expect(page.getByRole('heading', { name: 'حریم خصوصی' })).toBeVisible();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByLabel('شماره موبایل')).toHaveValue('0912');
+    // With the box still ticked, the message is about the number, not the terms.
+    await expect(page.getByText('شماره موبایل وارد شده معتبر نمی باشد.')).toBeVisible();
+  });
+});
