@@ -21,7 +21,8 @@ const SCROLL_STEP_PX = 300;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = process.env.WEB_DIR ?? path.join(root, 'client', 'dist');
-if (!fs.existsSync(path.join(webDir, 'index.html'))) throw new Error('no web build: npm run build:web -w client');
+if (!fs.existsSync(path.join(webDir, 'index.html')))
+  throw new Error('no web build: npm run build:web -w client');
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-grid-'));
 const { app, db } = await buildApp({ ...readSettings({}), dataDir, webDir, quiet: true, port: 0 });
@@ -76,11 +77,16 @@ await page.waitForTimeout(500);
 const frames = (await page.evaluate('window.benchFrames.slice(1)')) as number[];
 const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
 frames.sort((a, b) => a - b);
-const percentile = (p: number) => frames[Math.min(frames.length - 1, Math.ceil((p / 100) * frames.length) - 1)];
+const percentile = (p: number) =>
+  frames[Math.min(frames.length - 1, Math.ceil((p / 100) * frames.length) - 1)];
 
 console.log(`product grid: ${pagesIn * PAGE_SIZE} products paged in, ${CPU_SLOWDOWN}× CPU slowdown, 390×844`);
-console.log(`frames ${frames.length}   median ${percentile(50).toFixed(1)} ms   p95 ${percentile(95).toFixed(1)} ms`);
-console.log(`JS heap used ${(heap.usedSize / 1024 / 1024).toFixed(1)} MB of ${(heap.totalSize / 1024 / 1024).toFixed(1)} MB`);
+console.log(
+  `frames ${frames.length}   median ${percentile(50).toFixed(1)} ms   p95 ${percentile(95).toFixed(1)} ms`,
+);
+console.log(
+  `JS heap used ${(heap.usedSize / 1024 / 1024).toFixed(1)} MB of ${(heap.totalSize / 1024 / 1024).toFixed(1)} MB`,
+);
 console.log(`scrolled for ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
 await browser.close();

@@ -16,7 +16,7 @@ export default defineConfig({
   outputDir: './test-results',
   use: {
     browserName: 'chromium',
-    launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
+    launchOptions: { executablePath: chromiumPath() },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: true,

@@ -129,6 +129,29 @@ test.describe('product list', () => {
     await expect(productCard(page, product.name)).toBeVisible();
   });
 
+  test('a list left open in one tab shows its own products again after another tab opened a list', async ({
+    page,
+    server,
+  }) => {
+    const [building] = await productsOf(server.origin, {
+      category: `${BUILDING.id}*`,
+      limit: 20,
+      page: 1,
+      sort: '-created_at',
+    });
+    await openHome(page);
+    await page.getByRole('button', { name: BUILDING.name, exact: true }).click();
+    await expect(productCard(page, building.name)).toBeVisible();
+
+    await page.getByRole('tab', { name: 'دسته بندی' }).click();
+    await page.getByRole('button', { name: 'ورزش و سفر', exact: true }).filter({ visible: true }).click();
+    await expect(page.getByRole('button', { name: 'کوهنوردی و کمپینگ', exact: true })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'پیشخوان' }).click();
+    await expect(page.getByRole('button', { name: CEMENT.name, exact: true })).toBeVisible();
+    await expect(productCard(page, building.name)).toBeVisible();
+  });
+
   test('scrolling to the end loads the next page once, and stops at an empty page', async ({
     page,
     server,

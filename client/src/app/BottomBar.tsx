@@ -36,7 +36,7 @@ export function BottomBar({ state, navigation, insets, items }: BottomBarProps) 
           <Pressable
             key={route.key}
             onPress={onPress}
-            style={styles.item}
+            style={[styles.item, selected && styles.selectedItem]}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
@@ -63,5 +63,7 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(138, 138, 138, 0.3)',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 56 },
+  // As in the shifting style, the active item takes more room, so its label fits whole.
+  selectedItem: { flex: 1.6 },
   label: { textAlign: 'center', marginTop: 2 },
 });

@@ -1,5 +1,3 @@
-import { fileTypeFromBuffer } from 'file-type';
-
 import { APP_VERSION } from '../AppInfo';
 import { registry } from '../common/ServiceRegistry';
 import { AuthService } from '../service/AuthService';
@@ -112,6 +110,8 @@ export class ClientHelper {
   /** One multipart part "file", typed by the file's leading bytes; refused before sending when that fails. */
   async upload(file: PickedFile, path: string): Promise<HttpResponse> {
     if (!file.uri && !file.file) throw new UploadFileError('no-path');
+    // The sniffer's signature table is large and only uploads need it: load it on first use.
+    const { fileTypeFromBuffer } = await import('file-type');
     const type = await fileTypeFromBuffer(await readLeadingBytes(file, SNIFF_BYTES));
     if (!type) throw new UploadFileError('unknown-type');
 

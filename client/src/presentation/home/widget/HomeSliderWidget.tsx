@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -17,6 +18,8 @@ import { SliderMotion } from './SliderMotion';
 export function HomeSliderWidget({ controller }: { readonly controller: HomeController }) {
   const slider = controller.sliderOf(HomeSliderKeys.primary);
   const [width, setWidth] = useState(0);
+  // Another tab or a page on top hides the feed: the slider stops turning meanwhile.
+  const playing = useIsFocused();
   if (!slider || slider.items.length === 0) return null;
   const aspectRatio = slider.aspect_ratio > 0 ? slider.aspect_ratio : 2;
   return (
@@ -24,7 +27,9 @@ export function HomeSliderWidget({ controller }: { readonly controller: HomeCont
       style={[styles.frame, { aspectRatio }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      {width > 0 ? <Carousel items={slider.items} width={width} controller={controller} /> : null}
+      {width > 0 ? (
+        <Carousel items={slider.items} width={width} playing={playing} controller={controller} />
+      ) : null}
     </View>
   );
 }
@@ -32,21 +37,20 @@ export function HomeSliderWidget({ controller }: { readonly controller: HomeCont
 interface CarouselProps {
   readonly items: readonly SliderItemModel[];
   readonly width: number;
+  readonly playing: boolean;
   readonly controller: HomeController;
 }
 
-function Carousel({ items, width, controller }: CarouselProps) {
+function Carousel({ items, width, playing, controller }: CarouselProps) {
   const count = items.length;
-  const [motion] = useState(
-    () =>
-      new SliderMotion(controller.sliderIndex < count ? controller.sliderIndex : 0, (index) =>
-        controller.onPageChanged(index),
-      ),
-  );
+  const shown = controller.sliderIndex < count ? controller.sliderIndex : 0;
+  const [motion] = useState(() => new SliderMotion(shown, (index) => controller.onPageChanged(index)));
+  useEffect(() => motion.resize(count, width), [motion, count, width]);
   useEffect(() => {
-    motion.resize(count, width);
+    if (!playing) return;
+    motion.play();
     return () => motion.stop();
-  }, [motion, count, width]);
+  }, [motion, playing]);
 
   return (
     <View style={styles.carousel} {...motion.panHandlers}>
@@ -65,7 +69,7 @@ function Carousel({ items, width, controller }: CarouselProps) {
         {items.map((item, index) => (
           <View
             key={`${item.cover}:${index}`}
-            style={[styles.dot, index === controller.sliderIndex ? styles.dotOn : styles.dotOff]}
+            style={[styles.dot, index === shown ? styles.dotOn : styles.dotOff]}
           />
         ))}
       </View>

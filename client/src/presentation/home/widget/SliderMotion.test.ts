@@ -8,6 +8,7 @@ describe('SliderMotion', () => {
     const pages: number[] = [];
     const motion = new SliderMotion(start, (index) => pages.push(index));
     motion.resize(count, 360);
+    motion.play();
     return { motion, pages };
   }
 

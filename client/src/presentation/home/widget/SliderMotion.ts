@@ -39,12 +39,16 @@ export class SliderMotion {
     return this.wrap(this.page);
   }
 
-  /** The number and width of the pages; automatic play runs while there are two or more. */
+  /** The number and width of the pages. */
   resize(count: number, width: number): void {
     this.count = count;
     this.width = width;
+  }
+
+  /** Starts the automatic play; a ring of one page stands still. */
+  play(): void {
     this.stop();
-    if (count > 1) this.timer = setInterval(() => this.autoTurn(), TURN_EVERY_MS);
+    this.timer = setInterval(() => this.autoTurn(), TURN_EVERY_MS);
   }
 
   stop(): void {
@@ -58,7 +62,7 @@ export class SliderMotion {
   }
 
   private autoTurn(): void {
-    if (!this.touched) this.turnTo(Math.round(this.page) + 1, TURN_MS);
+    if (!this.touched && this.count > 1) this.turnTo(Math.round(this.page) + 1, TURN_MS);
   }
 
   private turnTo(target: number, duration: number): void {

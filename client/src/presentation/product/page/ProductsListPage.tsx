@@ -22,20 +22,21 @@ const PURCHASE_REQUEST_LABEL = 'متقاضی/فروشنده هستم';
 
 /** The product grid of one query, with its search field, sort button and chip strips. */
 export function ProductsListPage({ args }: RoutePageProps<'ProductsListRoute'>) {
+  const { category, search, sort } = args;
+  // The opening this page made: the shared controller counts them.
   const opening = useRef(0);
-  const open = (controller: ProductsListController) => {
-    controller.init(args.category, args.search, args.sort);
-    opening.current = controller.openings;
-  };
-  const controller = useSharedController(ProductsListController, open);
+  const controller = useSharedController(ProductsListController, (list) => {
+    list.init(category, search, sort);
+    opening.current = list.openings;
+  });
 
   // The list of another tab may have taken the shared controller meanwhile: back on top, show our own.
   const focused = useIsFocused();
   useEffect(() => {
-    if (focused && opening.current !== 0 && controller.openings !== opening.current) open(controller);
-    // `open` reads only the route's texts, which never change for this page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, controller]);
+    if (!focused || opening.current === 0 || controller.openings === opening.current) return;
+    controller.init(category, search, sort);
+    opening.current = controller.openings;
+  }, [focused, controller, category, search, sort]);
 
   const chooseSort = async () => {
     const key = await sortBottomSheet(controller.sort);
