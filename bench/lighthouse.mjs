@@ -2,7 +2,7 @@
 // Lighthouse (mobile) on the start page of the web build served by server/, with Debian's Chromium.
 // Prints the performance score, LCP, TBT, CLS and the script bytes transferred.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,13 +12,18 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const webDir = path.join(root, 'client', 'dist');
+// WEB_DIR=<folder> measures another build than client/dist.
+const webDir = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : path.join(root, 'client', 'dist');
 const runs = Number(process.env.RUNS ?? 3);
+// LHR_DIR=<folder> keeps each run's full report (lhr-<n>.json) for a closer look.
+const reportDir = process.env.LHR_DIR;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], {
+      encoding: 'utf8',
+    });
     if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
   }
   throw new Error('Chromium is missing: apt-get install -y chromium, or set CHROMIUM_PATH');
@@ -38,7 +43,13 @@ async function startServer() {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'bench-data-'));
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'src', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir, QUIET: '1' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      WEB_DIR: webDir,
+      QUIET: '1',
+    },
     stdio: 'ignore',
   });
   const origin = `http://127.0.0.1:${port}`;
@@ -60,7 +71,10 @@ async function startServer() {
 }
 
 if (!existsSync(path.join(webDir, 'index.html'))) {
-  const build = spawnSync('npm', ['run', 'build:web', '-w', 'client'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('npm', ['run', 'build:web', '-w', 'client'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(1);
 }
 
@@ -78,6 +92,7 @@ try {
       logLevel: 'error',
       onlyCategories: ['performance'],
     });
+    if (reportDir) writeFileSync(path.join(reportDir, `lhr-${i + 1}.json`), JSON.stringify(lhr));
     const scripts = lhr.audits['resource-summary'].details.items.find(
       (item) => item.resourceType === 'script',
     );

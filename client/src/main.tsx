@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, View, type ViewProps } from 'react-native';
 
 import { ServiceManager } from './core/service/ServiceManager';
@@ -24,18 +24,20 @@ export function main(): ComponentType {
   if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.dir = 'rtl';
   const started = ServiceManager.setup();
 
-  function Started() {
-    use(started);
-    return <MyApp />;
-  }
-
+  // A plain state rather than suspending on the promise: React holds a revealed suspense boundary back
+  // for up to 300 ms, which would keep the splash screen from the start-up sequence for that long.
   return function Root() {
-    return (
-      <RightToLeftRoot>
-        <Suspense fallback={null}>
-          <Started />
-        </Suspense>
-      </RightToLeftRoot>
-    );
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      let mounted = true;
+      started.then(
+        () => mounted && setReady(true),
+        (error: unknown) => console.error('start-up failed', error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return <RightToLeftRoot>{ready ? <MyApp /> : null}</RightToLeftRoot>;
   };
 }

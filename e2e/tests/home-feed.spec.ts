@@ -65,4 +65,19 @@ test.describe('home feed', () => {
     await expect(secondSlide).toBeInViewport({ ratio: 0.9, timeout: 6_000 });
     expect(await centreX(firstSlide)).toBeGreaterThan(390);
   });
+
+  test('a tap on a slider picture opens its web link in a new tab', async ({ page, context, server }) => {
+    const { slider } = await apiData<{ slider: { items: { link: string }[] } }>(
+      server.origin,
+      '/slider/get/home-primary',
+    );
+    const link = slider.items[0].link;
+    expect(link).toMatch(/^https:/);
+    await context.route(`${new URL(link).origin}/**`, (route) => route.fulfill({ body: 'campaign' }));
+
+    await openHome(page);
+    const opened = context.waitForEvent('page');
+    await page.getByLabel(/^اسلاید 1 از/).click();
+    expect((await opened).url()).toBe(link);
+  });
 });

@@ -28,6 +28,19 @@ describe('StoreRepository.viewStore', () => {
     expect((await new StoreRepository().viewStore('7')).id).toBe('');
   });
 
+  it('sends an identifier taken from an address as one path segment', async () => {
+    let asked = '';
+    server.use(
+      http.get(`${ClientHelper.apiBase}/store/view/:id`, ({ request, params }) => {
+        asked = new URL(request.url).pathname;
+        return HttpResponse.json(dataBody({ store: storeJson(String(params.id)) }));
+      }),
+    );
+    const store = await new StoreRepository().viewStore('../../user/profile?x=1');
+    expect(asked).toBe('/api/v1/store/view/..%2F..%2Fuser%2Fprofile%3Fx%3D1');
+    expect(store.id).toBe('../../user/profile?x=1');
+  });
+
   it('fails when a 200 answer holds no readable store', async () => {
     server.use(
       http.get(`${ClientHelper.apiBase}/store/view/:id`, () =>

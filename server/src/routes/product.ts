@@ -21,6 +21,10 @@ function productById(db: Db, idText: string): ProductRow | undefined {
     : undefined;
 }
 
+function storeOwnerId(db: Db, storeId: number): number | undefined {
+  return one<{ owner_id: number }>(db, 'SELECT owner_id FROM stores WHERE id = ?', storeId)?.owner_id;
+}
+
 /** Discount members follow from the two prices; "no discount" (0 or not below the price) pays the full price. */
 export function priceMembers(price: number, discountPrice: number) {
   const discounted = discountPrice > 0 && discountPrice < price;
@@ -37,9 +41,9 @@ function readProductBody(ctx: Context, userId: number, raw: unknown) {
   const { db } = ctx;
   const body = new BodyReader(raw);
   const storeId = body.id('store', { required: true })!;
-  const store = one<{ owner_id: number }>(db, 'SELECT owner_id FROM stores WHERE id = ?', storeId);
-  if (!store) throw notFound('غرفه');
-  if (store.owner_id !== userId) throw forbidden();
+  const ownerId = storeOwnerId(db, storeId);
+  if (ownerId === undefined) throw notFound('غرفه');
+  if (ownerId !== userId) throw forbidden();
   const categoryId = body.id('category', { required: true })!;
   if (!one(db, 'SELECT 1 FROM categories WHERE id = ?', categoryId))
     throw badRequest('دسته بندی معتبر نیست.');
@@ -55,20 +59,31 @@ function readProductBody(ctx: Context, userId: number, raw: unknown) {
     throw badRequest('مسیر تصویر معتبر نیست.');
   return {
     storeId,
-    categoryId,
-    unitId,
-    name,
-    description: body.text('description', { max: 10000 }),
-    banner: body.text('banner', { max: 300 }),
-    thumbnails: JSON.stringify(body.texts('thumbnails', { maxItems: 20 })),
-    tags: JSON.stringify(body.texts('tags')),
-    labels: JSON.stringify(body.texts('labels')),
-    variants: JSON.stringify(body.textMap('variants')),
-    price,
-    ...priceMembers(price, body.number('discount_price', { integer: true, max: MAX_PRICE })),
-    stocks,
-    published: body.boolean('published', true) ? 1 : 0,
+    // The writable columns by name: the insert and the update are both written from them.
+    columns: {
+      category_id: categoryId,
+      unit_id: unitId,
+      name,
+      description: body.text('description', { max: 10000 }),
+      banner: body.text('banner', { max: 300 }),
+      thumbnails: JSON.stringify(body.texts('thumbnails', { maxItems: 20 })),
+      tags: JSON.stringify(body.texts('tags')),
+      labels: JSON.stringify(body.texts('labels')),
+      variants: JSON.stringify(body.textMap('variants')),
+      price,
+      ...priceMembers(price, body.number('discount_price', { integer: true, max: MAX_PRICE })),
+      stocks,
+      published: body.boolean('published', true) ? 1 : 0,
+    },
   };
+}
+
+/** The product named by the path, when the signed-in user owns its store. */
+function ownedProduct(db: Db, userId: number, idText: string): ProductRow {
+  const product = productById(db, idText);
+  if (!product) throw notFound('محصول');
+  if (storeOwnerId(db, product.store_id) !== userId) throw forbidden();
+  return product;
 }
 
 export function productRoutes(app: FastifyInstance, ctx: Context): void {
@@ -99,8 +114,7 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
     const viewerId = optionalUserId(db, request);
     const product = productById(db, request.params.id);
     if (!product || !productVisible(db, product, viewerId)) throw notFound('محصول');
-    const owner = one<{ owner_id: number }>(db, 'SELECT owner_id FROM stores WHERE id = ?', product.store_id);
-    if (owner?.owner_id !== viewerId) {
+    if (storeOwnerId(db, product.store_id) !== viewerId) {
       run(db, 'UPDATE products SET views = views + 1 WHERE id = ?', product.id);
       run(db, 'UPDATE stores SET views = views + 1 WHERE id = ?', product.store_id);
     }
@@ -131,29 +145,12 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
     const userId = requireUserId(db, request);
     const product = readProductBody(ctx, userId, request.body);
     const now = nowIso();
+    const columns = { store_id: product.storeId, ...product.columns, created_at: now, updated_at: now };
+    const names = Object.keys(columns);
     const created = run(
       db,
-      `INSERT INTO products (store_id, category_id, unit_id, name, description, banner, thumbnails, tags, labels,
-         variants, price, discount_price, discount_amount, discount_percent, stocks, published, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      product.storeId,
-      product.categoryId,
-      product.unitId,
-      product.name,
-      product.description,
-      product.banner,
-      product.thumbnails,
-      product.tags,
-      product.labels,
-      product.variants,
-      product.price,
-      product.discount_price,
-      product.discount_amount,
-      product.discount_percent,
-      product.stocks,
-      product.published,
-      now,
-      now,
+      `INSERT INTO products (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+      ...Object.values(columns),
     );
     const row = one<ProductRow>(db, 'SELECT * FROM products WHERE id = ?', created.lastInsertRowid)!;
     return ok({ product: productJson(db, row) });
@@ -161,37 +158,15 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.put<{ Params: { id: string } }>('/product/update/:id', async (request) => {
     const userId = requireUserId(db, request);
-    const existing = productById(db, request.params.id);
-    if (!existing) throw notFound('محصول');
-    const owner = one<{ owner_id: number }>(
-      db,
-      'SELECT owner_id FROM stores WHERE id = ?',
-      existing.store_id,
-    );
-    if (owner?.owner_id !== userId) throw forbidden();
+    const existing = ownedProduct(db, userId, request.params.id);
     const product = readProductBody(ctx, userId, request.body);
     if (product.storeId !== existing.store_id) throw new ApiError(409, 'محصول به غرفه دیگری منتقل نمی‌شود.');
+    const columns = { ...product.columns, updated_at: nowIso() };
+    const assignments = Object.keys(columns).map((name) => `${name} = ?`);
     run(
       db,
-      `UPDATE products SET category_id = ?, unit_id = ?, name = ?, description = ?, banner = ?, thumbnails = ?,
-         tags = ?, labels = ?, variants = ?, price = ?, discount_price = ?, discount_amount = ?, discount_percent = ?,
-         stocks = ?, published = ?, updated_at = ? WHERE id = ?`,
-      product.categoryId,
-      product.unitId,
-      product.name,
-      product.description,
-      product.banner,
-      product.thumbnails,
-      product.tags,
-      product.labels,
-      product.variants,
-      product.price,
-      product.discount_price,
-      product.discount_amount,
-      product.discount_percent,
-      product.stocks,
-      product.published,
-      nowIso(),
+      `UPDATE products SET ${assignments.join(', ')} WHERE id = ?`,
+      ...Object.values(columns),
       existing.id,
     );
     return ok({
@@ -200,15 +175,7 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.delete<{ Params: { id: string } }>('/product/delete/:id', async (request) => {
-    const userId = requireUserId(db, request);
-    const existing = productById(db, request.params.id);
-    if (!existing) throw notFound('محصول');
-    const owner = one<{ owner_id: number }>(
-      db,
-      'SELECT owner_id FROM stores WHERE id = ?',
-      existing.store_id,
-    );
-    if (owner?.owner_id !== userId) throw forbidden();
+    const existing = ownedProduct(db, requireUserId(db, request), request.params.id);
     db.transaction(() => {
       run(db, "DELETE FROM favorites WHERE group_name = 'product' AND object_id = ?", existing.id);
       run(db, 'DELETE FROM products WHERE id = ?', existing.id);

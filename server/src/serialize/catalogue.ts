@@ -2,6 +2,7 @@ import type { Db } from '../db/database.ts';
 import { one } from '../db/statements.ts';
 import { formatTime } from '../text/formatTime.ts';
 import { storeJson, storeRowById } from './store.ts';
+import { jsonList, jsonObject } from './storedJson.ts';
 
 export interface CategoryRow {
   id: number;
@@ -82,26 +83,6 @@ export function unitById(db: Db, id: number | null) {
 
 export function unitJson(row: { id: number; value: string; key: string; type: number }) {
   return { id: String(row.id), value: row.value, key: row.key, type: row.type };
-}
-
-function jsonList(text: string): string[] {
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.map(String) : [];
-  } catch {
-    return [];
-  }
-}
-
-function jsonObject(text: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
 }
 
 /** Products of one answer share their store; `stores` keeps each store's record once per answer. */

@@ -1,6 +1,7 @@
 import type { Db } from '../db/database.ts';
 import { one } from '../db/statements.ts';
 import { formatTime } from '../text/formatTime.ts';
+import { jsonObject } from './storedJson.ts';
 
 export interface TransactionRow {
   id: number;
@@ -77,17 +78,6 @@ export function transactionById(db: Db, id: number | null) {
   return row ? transactionJson(row) : EMPTY_TRANSACTION;
 }
 
-function parseLimitation(text: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
 export function planJson(row: PlanRow) {
   return {
     id: String(row.id),
@@ -100,7 +90,7 @@ export function planJson(row: PlanRow) {
     cover: row.cover,
     category: row.category_id === null ? '' : String(row.category_id),
     created_at: formatTime(row.created_at),
-    limitation: parseLimitation(row.limitation),
+    limitation: jsonObject(row.limitation),
   };
 }
 

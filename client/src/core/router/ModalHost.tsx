@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useListenable } from '../common/useListenable';
 import { AppColors } from '../theme/AppColors';
@@ -11,6 +11,7 @@ const ENTER_MS = 250;
 export function ModalHost({ router }: { readonly router: AppRouter }) {
   useListenable(router);
   const modals = router.modals;
+  useEscapeClosesTop(router, modals.length > 0);
   if (modals.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -23,6 +24,18 @@ export function ModalHost({ router }: { readonly router: AppRouter }) {
       )}
     </View>
   );
+}
+
+/** On the web, Escape is the keyboard's back: it closes the topmost sheet or dialog, as back does. */
+function useEscapeClosesTop(router: AppRouter, open: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !open) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') router.pop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [router, open]);
 }
 
 interface LayerProps {

@@ -4,6 +4,7 @@ import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { readRouteArgs } from './routeArgs';
 import { routePages } from './routeTable';
 import type { PageRouteName } from './routes';
@@ -37,9 +38,11 @@ export function routeScreen(name: PageRouteName, fallback: PageRouteName): Compo
     if (missing) return <View style={styles.page} />;
     const Page = routePages[name] as ComponentType<{ args?: object }>;
     return (
-      <Suspense fallback={<View style={styles.page} />}>
-        <Page args={reading.kind === 'args' ? reading.args : undefined} />
-      </Suspense>
+      <PageErrorBoundary>
+        <Suspense fallback={<View style={styles.page} />}>
+          <Page args={reading.kind === 'args' ? reading.args : undefined} />
+        </Suspense>
+      </PageErrorBoundary>
     );
   }
   Screen.displayName = `${name}Screen`;

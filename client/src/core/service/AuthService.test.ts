@@ -222,9 +222,21 @@ describe('AuthService sign-in and sign-out', () => {
     const auth = await createAuth();
     auth.selectCurrentProvince(fars, true);
     auth.selectCurrentCity(city('c5', 'فارس'));
+    server.use(
+      http.get(`${api}/notification/list`, () =>
+        HttpResponse.json({ data: { notifications: [{ id: 'n1', title: 'x', is_read: false }] } }),
+      ),
+    );
+    await auth.checkNewNotifications();
+    expect(auth.newNotifications).toBe(true);
     auth.logout();
     await settle();
-    expect([auth.isLogging, auth.token, auth.user.phone]).toEqual([false, '', '']);
+    expect([auth.isLogging, auth.token, auth.user.phone, auth.newNotifications]).toEqual([
+      false,
+      '',
+      '',
+      false,
+    ]);
     expect(auth.selectedProvinces.map((p) => p.id)).toEqual(['p2']);
     expect(auth.selectedCities.map((c) => c.id)).toEqual(['c5']);
     expect(keystore.has('token')).toBe(false);

@@ -144,9 +144,13 @@ export class AuthService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Clears the session here; telling the server is the caller's business and comes first. */
+  /**
+   * Clears the session here; telling the server is the caller's business and comes first. The
+   * unread mark belonged to the user who left, so it goes with them.
+   */
   logout(): void {
     this.dropSession();
+    this._newNotifications = false;
     this.notifyListeners();
   }
 

@@ -22,6 +22,13 @@ export interface ImageWidgetProps {
   readonly accessibilityLabel?: string;
   /** Background of the placeholder box. */
   readonly placeholderColor?: string;
+  /**
+   * Length of the picture's fade-in; 0 draws it the moment it has loaded (on the web a fade waits for a
+   * render, which a busy start-up delays).
+   */
+  readonly fadeMs?: number;
+  /** Called once the picture has loaded or failed. */
+  readonly onSettled?: () => void;
 }
 
 /** A server picture through the memory and disk cache, with a placeholder while it loads or when it fails. */
@@ -36,6 +43,8 @@ export function ImageWidget({
   iconColor = AppColors.grey,
   accessibilityLabel,
   placeholderColor = withOpacity(AppColors.grey, 0.1),
+  fadeMs = 150,
+  onSettled,
 }: ImageWidgetProps) {
   const path = images[0] ?? '';
   return (
@@ -50,6 +59,8 @@ export function ImageWidget({
         key={path}
         path={path}
         fit={fit}
+        fadeMs={fadeMs}
+        onSettled={onSettled}
         placeholder={
           <View
             testID="image-placeholder"
@@ -68,10 +79,14 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 function LoadedImage({
   path,
   fit,
+  fadeMs,
+  onSettled,
   placeholder,
 }: {
   path: string;
   fit: ImageContentFit;
+  fadeMs: number;
+  onSettled: (() => void) | undefined;
   placeholder: ReactNode;
 }) {
   // The server origin alone is not a picture: an empty path goes straight to the placeholder.
@@ -85,10 +100,16 @@ function LoadedImage({
           source={{ uri: ClientHelper.getMediaUrl(path) }}
           cachePolicy="memory-disk"
           contentFit={fit}
-          transition={150}
+          transition={fadeMs}
           style={StyleSheet.absoluteFill}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => {
+            setState('loaded');
+            onSettled?.();
+          }}
+          onError={() => {
+            setState('failed');
+            onSettled?.();
+          }}
         />
       )}
     </>

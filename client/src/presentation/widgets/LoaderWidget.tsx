@@ -10,7 +10,8 @@ export interface LoaderWidgetProps {
   readonly color?: string;
   /** Shows the loading caption under the indicator. */
   readonly showText?: boolean;
-  readonly size?: 'small' | 'large';
+  /** A size name, or the indicator's diameter in logical pixels. */
+  readonly size?: 'small' | 'large' | number;
 }
 
 /** A centred circular progress indicator, optionally captioned. */

@@ -19,7 +19,7 @@ export function AdvertisementPage() {
   const controller = useSharedController(AdvertisementController, (c) => void c.load());
 
   let body;
-  if (controller.isLoading) body = <LoaderWidget />;
+  if (controller.isLoading) body = <LoaderWidget size={120} />;
   else if (controller.loadFailed && controller.rows.length === 0)
     body = <RetryWidget onRetry={() => void controller.load()} />;
   else

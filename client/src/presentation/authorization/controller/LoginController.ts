@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
 import { registry } from '../../../core/common/ServiceRegistry';
 import { AppRouter } from '../../../core/router/AppRouter';
 import { LoginVerifyRoute, PrivacyPolicyRoute } from '../../../core/router/routes';
-import { latinDigitsOnly } from './latinDigits';
+import { latinDigitsOnly } from '../../../core/utils/digits';
 import { leaveScreen } from './leaveScreen';
 
 /** An Iranian mobile number: 11 digits beginning with 09. */

@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { registry } from '../../../core/common/ServiceRegistry';
 import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AppRouter } from '../../../core/router/AppRouter';
 import { AuthService } from '../../../core/service/AuthService';
-import { PreferenceStore } from '../../../core/service/PreferenceStore';
+import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
 import { ToastView } from '../../../core/toast/ToastView';
 import { LoginVerifyController } from './LoginVerifyController';
 
@@ -55,12 +53,8 @@ function typeCode(controller: LoginVerifyController, digits: string) {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  registry.reset();
   Object.values(router).forEach((fn) => fn.mockReset());
-  registry.registerSingleton(AppRouter, router as unknown as AppRouter);
-  registry.registerSingleton(PreferenceStore, new PreferenceStore());
-  registry.registerLazySingleton(AuthService, () => new AuthService());
+  await startSignedOutApp(router);
   ToastView.clear();
 });
 afterEach(() => {
@@ -163,6 +157,17 @@ describe('LoginVerifyController countdown and sending', () => {
     await controller.sendOTP();
     expect(ToastView.current()?.message).toBe(FAILED);
     expect([controller.isCountingDown, controller.isLoading]).toEqual([false, false]);
+  });
+
+  it('starts no countdown when the send is answered after the screen closed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    serve(ok);
+    const controller = opened();
+    const sending = controller.sendOTP();
+    controller.dispose();
+    await sending;
+    expect(controller.isCountingDown).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('closes the screen when the route brings no number', () => {

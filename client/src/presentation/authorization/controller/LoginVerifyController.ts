@@ -4,7 +4,7 @@ import { AppRouter } from '../../../core/router/AppRouter';
 import { DashboardRoute } from '../../../core/router/routes';
 import { ToastView } from '../../../core/toast/ToastView';
 import { AuthRepository } from '../../../repositories/AuthRepository';
-import { latinDigitsOnly } from './latinDigits';
+import { latinDigitsOnly } from '../../../core/utils/digits';
 import { leaveScreen } from './leaveScreen';
 
 export const CODE_LENGTH = 4;
@@ -139,6 +139,8 @@ export class LoginVerifyController extends ChangeNotifier {
   }
 
   private startCountdown(): void {
+    // A send answered after the screen closed starts nothing: no one would ever stop that timer.
+    if (this.disposed) return;
     this.stopCountdown();
     this.ticks = 0;
     this.timer = setInterval(() => {

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { AppColors } from '../../../core/theme/AppColors';
 import { fontFor } from '../../../core/theme/textStyles';
-import { toPersianDigits } from '../../profile/widget/persianDigits';
+import { toPersianDigits } from '../../../core/utils/digits';
 import { LeftToRight } from './LeftToRight';
 
 export interface CodeFieldProps {

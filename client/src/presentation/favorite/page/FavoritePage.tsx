@@ -19,7 +19,7 @@ export function FavoritePage() {
   const tileWidth = (width - 2 * PADDING - GAP) / 2;
 
   let body;
-  if (controller.isLoading) body = <LoaderWidget />;
+  if (controller.isLoading) body = <LoaderWidget size={120} />;
   else if (controller.loadFailed && controller.products.length === 0)
     body = <RetryWidget onRetry={() => void controller.init()} />;
   else

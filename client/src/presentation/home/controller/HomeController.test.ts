@@ -159,6 +159,24 @@ describe('loading', () => {
     expect(controller.sections.map((s) => s.products.map((p) => p.id))).toEqual([['p0'], [], [], ['p3']]);
   });
 
+  it('marks each section as loading until its own answer comes, whatever the answer', async () => {
+    feed.sections = 3;
+    feed.emptySections = [1];
+    feed.lostSections = [2];
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // Holds the product answers back, then lets the feed's own handler answer.
+    server.use(http.get(`${api}/product/list`, () => gate.then(() => undefined)));
+    const controller = new HomeController();
+    await controller.init();
+    const loading = () => controller.sections.map((section) => controller.isLoadingProducts(section));
+    expect(loading()).toEqual([true, true, true]);
+
+    release();
+    await settled();
+    expect(loading()).toEqual([false, false, false]);
+  });
+
   it('asks each section for its first ten products with its own sort and category', async () => {
     const queries: string[] = [];
     server.events.on('request:start', ({ request }) => {

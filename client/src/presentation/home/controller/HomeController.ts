@@ -31,6 +31,8 @@ export class HomeController extends ChangeNotifier {
   sliders: readonly SliderModel[] = [];
   sliderIndex = 0;
   searchText = '';
+  /** Sections whose products are still on their way: the feed keeps their place meanwhile. */
+  private loadingSections: ReadonlySet<SectionModel> = new Set();
 
   private readonly categoryRepository = new CategoryRepository();
   private readonly productRepository = new ProductRepository();
@@ -77,6 +79,11 @@ export class HomeController extends ChangeNotifier {
     return rows;
   }
 
+  /** Whether this section's products are still on their way. */
+  isLoadingProducts(section: SectionModel): boolean {
+    return this.loadingSections.has(section);
+  }
+
   /** The first loaded slider of that key, if any. */
   sliderOf(key: string): SliderModel | undefined {
     return this.sliders.find((slider) => slider.key === key);
@@ -112,16 +119,23 @@ export class HomeController extends ChangeNotifier {
       this.notifyListeners();
     });
     if (generation !== this.generation) return;
+    const loading = new Set(this.sections);
+    this.loadingSections = loading;
     for (const section of this.sections) {
       const products = this.productRepository.list(SECTION_PRODUCTS, 1, section.sort, {
         category: section.category,
       });
       void this.whenCurrent(generation, products, (answer) => {
+        loading.delete(section);
         const index = this.sections.indexOf(section);
-        if (answer.length === 0 || index < 0) return;
-        const filled = { ...section, products: answer };
-        this.sections = this.sections.map((each, i) => (i === index ? filled : each));
+        if (answer.length > 0 && index >= 0) {
+          const filled = { ...section, products: answer };
+          this.sections = this.sections.map((each, i) => (i === index ? filled : each));
+        }
         this.notifyListeners();
+      }).finally(() => {
+        // A lost answer gives the section's place back too.
+        if (loading.delete(section) && generation === this.generation) this.notifyListeners();
       });
     }
   }

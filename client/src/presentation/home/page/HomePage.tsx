@@ -7,6 +7,7 @@ import { AppText } from '../../widgets/AppText';
 import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
 import { LoaderWidget } from '../../widgets/LoaderWidget';
 import { HomeController, type HomeFeedRow } from '../controller/HomeController';
+import { HomeSliderKeys } from '../controller/HomeSliderKeys';
 import { CategoriesSliderWidget } from '../widget/CategoriesSliderWidget';
 import { HomeBannerWidget } from '../widget/HomeBannerWidget';
 import { HomeSliderWidget } from '../widget/HomeSliderWidget';
@@ -35,20 +36,26 @@ export function HomePage() {
   const renderItem = ({ item }: { item: FeedItem }) => {
     switch (item.kind) {
       case 'slider':
-        return <HomeSliderWidget controller={controller} />;
+        return (
+          <HomeSliderWidget
+            controller={controller}
+            slider={controller.sliderOf(HomeSliderKeys.primary)}
+            shownIndex={controller.sliderIndex}
+          />
+        );
       case 'categories':
         return (
           <View>
             <AppText variant="titleMedium" weight={600} accessibilityRole="header" style={styles.heading}>
               دسته بندی ها
             </AppText>
-            <CategoriesSliderWidget controller={controller} />
+            <CategoriesSliderWidget categories={controller.categories} />
           </View>
         );
       case 'section':
-        return <SectionWidget section={item.section} />;
+        return <SectionWidget section={item.section} loading={controller.isLoadingProducts(item.section)} />;
       case 'banner':
-        return <HomeBannerWidget controller={controller} sliderKey={item.key} />;
+        return <HomeBannerWidget slider={controller.sliderOf(item.key)} />;
     }
   };
 
@@ -66,6 +73,10 @@ export function HomePage() {
           extraData={controller.revision}
           contentContainerStyle={styles.feed}
           keyboardShouldPersistTaps="handled"
+          // The first screenful first; the rows below follow in small steps, each its own short task.
+          initialNumToRender={4}
+          maxToRenderPerBatch={1}
+          windowSize={5}
         />
       )}
     </View>

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../core/common/ServiceRegistry';
@@ -9,7 +10,6 @@ import { AppColors } from '../../../core/theme/AppColors';
 import type { CategoryModel } from '../../../model/CategoryModel';
 import { AppText } from '../../widgets/AppText';
 import { NetworkSvg } from '../../widgets/NetworkSvg';
-import type { HomeController } from '../controller/HomeController';
 
 const MORE_LABEL = 'بیشتر';
 const TILE_BACKGROUND = 'rgba(138, 138, 138, 0.12)';
@@ -17,9 +17,13 @@ const TILE_BACKGROUND = 'rgba(138, 138, 138, 0.12)';
 type Tile = { readonly kind: 'category'; readonly category: CategoryModel } | { readonly kind: 'more' };
 
 /** The home feed's strip of categories, with a last tile that opens them all. */
-export function CategoriesSliderWidget({ controller }: { readonly controller: HomeController }) {
+export const CategoriesSliderWidget = memo(function CategoriesSliderWidget({
+  categories,
+}: {
+  readonly categories: readonly CategoryModel[];
+}) {
   const tiles: Tile[] = [
-    ...controller.categories.map((category) => ({ kind: 'category', category }) as const),
+    ...categories.map((category) => ({ kind: 'category', category }) as const),
     { kind: 'more' },
   ];
   const router = () => registry.get(AppRouter);
@@ -33,7 +37,7 @@ export function CategoriesSliderWidget({ controller }: { readonly controller: Ho
           <CategoryTile
             label={MORE_LABEL}
             icon={<MaterialIcons name="add" size={24} color={AppColors.black} />}
-            onPress={() => void router().push(CategoryListRoute({ categories: controller.categories }))}
+            onPress={() => void router().push(CategoryListRoute({ categories }))}
           />
         ) : (
           <CategoryTile
@@ -50,7 +54,7 @@ export function CategoriesSliderWidget({ controller }: { readonly controller: Ho
       contentContainerStyle={styles.content}
     />
   );
-}
+});
 
 interface CategoryTileProps {
   readonly label: string;

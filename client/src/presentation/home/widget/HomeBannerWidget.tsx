@@ -1,22 +1,21 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageWidget } from '../../widgets/ImageWidget';
-import type { HomeController } from '../controller/HomeController';
+import type { SliderModel } from '../../../model/SliderModel';
 import { openSliderLink } from './openSliderLink';
 
 export interface HomeBannerWidgetProps {
-  readonly controller: HomeController;
-  /** The key of the slider whose pictures the row shows. */
-  readonly sliderKey: string;
+  /** The slider whose pictures the row shows. */
+  readonly slider: SliderModel | undefined;
 }
 
 /** A row of linked pictures side by side, each an equal share of the width. */
-export function HomeBannerWidget({ controller, sliderKey }: HomeBannerWidgetProps) {
-  const slider = controller.sliderOf(sliderKey);
+export const HomeBannerWidget = memo(function HomeBannerWidget({ slider }: HomeBannerWidgetProps) {
   if (!slider || slider.items.length === 0) return null;
   const aspectRatio = slider.aspect_ratio > 0 ? slider.aspect_ratio : 1;
   return (
-    <View style={styles.row} testID={`banner-${sliderKey}`}>
+    <View style={styles.row} testID={`banner-${slider.key}`}>
       {slider.items.map((item, index) => (
         <Pressable
           key={`${item.cover}:${index}`}
@@ -31,7 +30,7 @@ export function HomeBannerWidget({ controller, sliderKey }: HomeBannerWidgetProp
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },

@@ -1,12 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AppColors } from '../../../core/theme/AppColors';
 import type { SliderItemModel } from '../../../model/SliderItemModel';
+import type { SliderModel } from '../../../model/SliderModel';
 import { ImageWidget } from '../../widgets/ImageWidget';
 import type { HomeController } from '../controller/HomeController';
-import { HomeSliderKeys } from '../controller/HomeSliderKeys';
 import { openSliderLink } from './openSliderLink';
 import { SliderMotion } from './SliderMotion';
 
@@ -15,9 +22,23 @@ import { SliderMotion } from './SliderMotion';
  * last picture round to the first, paused while touched. Pages are laid out right to left: the next
  * picture comes in from the left, and a swipe to the right brings it.
  */
-export function HomeSliderWidget({ controller }: { readonly controller: HomeController }) {
-  const slider = controller.sliderOf(HomeSliderKeys.primary);
-  const [width, setWidth] = useState(0);
+export interface HomeSliderWidgetProps {
+  readonly controller: HomeController;
+  readonly slider: SliderModel | undefined;
+  /** The page shown, as the controller keeps it. */
+  readonly shownIndex: number;
+}
+
+export const HomeSliderWidget = memo(function HomeSliderWidget({
+  controller,
+  slider,
+  shownIndex,
+}: HomeSliderWidgetProps) {
+  // The frame spans the window less its margins; taken from the start, the first picture is asked for
+  // in the same frame as the slider, and the measured width corrects it where the two differ.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setWidth] = useState(0);
+  const width = measured > 0 ? measured : Math.max(0, windowWidth - 2 * FRAME_MARGIN);
   // Another tab or a page on top hides the feed: the slider stops turning meanwhile.
   const playing = useIsFocused();
   if (!slider || slider.items.length === 0) return null;
@@ -28,23 +49,33 @@ export function HomeSliderWidget({ controller }: { readonly controller: HomeCont
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       {width > 0 ? (
-        <Carousel items={slider.items} width={width} playing={playing} controller={controller} />
+        <Carousel
+          items={slider.items}
+          width={width}
+          playing={playing}
+          shownIndex={shownIndex}
+          controller={controller}
+        />
       ) : null}
     </View>
   );
-}
+});
 
 interface CarouselProps {
   readonly items: readonly SliderItemModel[];
   readonly width: number;
   readonly playing: boolean;
+  readonly shownIndex: number;
   readonly controller: HomeController;
 }
 
-function Carousel({ items, width, playing, controller }: CarouselProps) {
+function Carousel({ items, width, playing, shownIndex, controller }: CarouselProps) {
   const count = items.length;
-  const shown = controller.sliderIndex < count ? controller.sliderIndex : 0;
+  const shown = shownIndex < count ? shownIndex : 0;
   const [motion] = useState(() => new SliderMotion(shown, (index) => controller.onPageChanged(index)));
+  // The other pictures are asked for once the shown one has arrived, so that it does not share the
+  // network with them; a page turn is seconds away.
+  const [othersWanted, setOthersWanted] = useState(false);
   useEffect(() => motion.resize(count, width), [motion, count, width]);
   useEffect(() => {
     if (!playing) return;
@@ -63,6 +94,8 @@ function Carousel({ items, width, playing, controller }: CarouselProps) {
           width={width}
           position={motion.position}
           onTouch={(down) => motion.touch(down)}
+          pictureWanted={othersWanted || index === shown}
+          onPictureSettled={index === shown ? () => setOthersWanted(true) : undefined}
         />
       ))}
       <View style={styles.dots} pointerEvents="none">
@@ -84,9 +117,12 @@ interface PageProps {
   readonly width: number;
   readonly position: Animated.Value;
   readonly onTouch: (down: boolean) => void;
+  /** False keeps the placeholder: the picture is not asked for yet. */
+  readonly pictureWanted: boolean;
+  readonly onPictureSettled: (() => void) | undefined;
 }
 
-function Page({ item, index, count, width, position, onTouch }: PageProps) {
+function Page({ item, index, count, width, position, onTouch, pictureWanted, onPictureSettled }: PageProps) {
   // Signed distance from the page shown, wrapped into [-count/2, count/2): the pictures form a ring.
   const translateX = useMemo(() => {
     const half = count / 2;
@@ -105,20 +141,25 @@ function Page({ item, index, count, width, position, onTouch }: PageProps) {
         style={styles.page}
       >
         <ImageWidget
-          images={[item.cover]}
+          images={pictureWanted ? [item.cover] : []}
           width="100%"
           height="100%"
           fit="cover"
           placeholderIcon="image"
           iconSize={40}
+          // The first picture is the largest thing on the start screen: it shows as soon as it arrives.
+          fadeMs={0}
+          onSettled={onPictureSettled}
         />
       </Pressable>
     </Animated.View>
   );
 }
 
+const FRAME_MARGIN = 16;
+
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 16, marginVertical: 12, borderRadius: 14, overflow: 'hidden' },
+  frame: { marginHorizontal: FRAME_MARGIN, marginVertical: 12, borderRadius: 14, overflow: 'hidden' },
   carousel: { flex: 1 },
   page: { flex: 1 },
   dots: {

@@ -30,4 +30,10 @@ describe('SectionWidget', () => {
     await render(<SectionWidget section={section({}, [])} />);
     expect(screen.toJSON()).toBeNull();
   });
+
+  it('keeps its titled frame, without tiles, while its products are on their way', async () => {
+    await render(<SectionWidget section={section({}, [])} loading />);
+    expect(screen.getByRole('header', { name: 'پیشنهاد ویژه' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'مشاهده همه' })).toBeNull();
+  });
 });

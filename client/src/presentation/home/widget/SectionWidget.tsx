@@ -34,10 +34,16 @@ function sectionColors(text: string): { background: string; foreground: string }
 
 type Tile = { readonly kind: 'product'; readonly product: ProductModel } | { readonly kind: 'all' };
 
+export interface SectionWidgetProps {
+  readonly section: SectionModel;
+  /** Its products are on their way: the frame holds its place, empty, until they come. */
+  readonly loading?: boolean;
+}
+
 /** A titled strip of a section's first products, ending in a tile that opens them all. */
-export const SectionWidget = memo(function SectionWidget({ section }: { readonly section: SectionModel }) {
+export const SectionWidget = memo(function SectionWidget({ section, loading = false }: SectionWidgetProps) {
   const [width, setWidth] = useState(0);
-  if (section.products.length === 0) return null;
+  if (section.products.length === 0 && !loading) return null;
 
   const { background, foreground } = sectionColors(section.background_color);
   const height = width / SECTION_ASPECT_RATIO;
@@ -57,7 +63,7 @@ export const SectionWidget = memo(function SectionWidget({ section }: { readonly
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[
         styles.box,
-        { height: width > 0 ? height : undefined, backgroundColor: background },
+        { backgroundColor: background },
         { boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: withOpacity(background, 0.7) }] },
       ]}
     >
@@ -76,7 +82,7 @@ export const SectionWidget = memo(function SectionWidget({ section }: { readonly
           {section.title}
         </AppText>
       </View>
-      {width > 0 ? (
+      {width > 0 && section.products.length > 0 ? (
         <FlatList
           horizontal
           data={tiles}
@@ -92,6 +98,10 @@ export const SectionWidget = memo(function SectionWidget({ section }: { readonly
           )}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
+          // Two and a bit tiles fit the width; the rest follow after the first paint.
+          initialNumToRender={3}
+          maxToRenderPerBatch={2}
+          windowSize={3}
         />
       ) : null}
     </View>
@@ -118,7 +128,14 @@ function SeeAllTile({ color, onPress }: { readonly color: string; readonly onPre
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 16, marginVertical: 10, borderRadius: 14, paddingVertical: PADDING },
+  // The frame's height follows from its width alone, so it has its final size from the first frame.
+  box: {
+    marginHorizontal: 16,
+    marginVertical: 10,
+    borderRadius: 14,
+    paddingVertical: PADDING,
+    aspectRatio: SECTION_ASPECT_RATIO,
+  },
   header: {
     height: HEADER_HEIGHT,
     flexDirection: 'row',

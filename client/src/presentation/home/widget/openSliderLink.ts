@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { openExternalUrl } from '../../../core/utils/openExternalUrl';
 
 /** Whether a slider link is a web address: only http and https links are opened. */
 export function isWebLink(link: string): boolean {
@@ -12,10 +12,5 @@ export function isWebLink(link: string): boolean {
 
 /** Opens a slider picture's link in the browser; an empty or non-web link does nothing. */
 export async function openSliderLink(link: string): Promise<void> {
-  if (!isWebLink(link)) return;
-  try {
-    await Linking.openURL(link);
-  } catch {
-    // No application takes the address: nothing to tell the user.
-  }
+  if (isWebLink(link)) await openExternalUrl(link);
 }

@@ -238,6 +238,25 @@ describe('paging', () => {
     expect(controller.products).toHaveLength(40);
   });
 
+  it('keeps the shown products and their paging when a new search gets no answer', async () => {
+    pages['2'] = ids('b', 20);
+    pages['3'] = ids('c', 20);
+    const controller = opened('');
+    await until(() => controller.products.length === 20);
+    await controller.loadMore();
+
+    server.use(http.get(`${api}/product/list`, () => HttpResponse.error(), { once: true }));
+    controller.setSearch('کیف');
+    controller.search();
+    expect(controller.currentPage).toBe(1);
+    await until(() => controller.currentPage === 2);
+
+    await controller.loadMore();
+    expect(Object.fromEntries(lastProductQuery())).toEqual({ limit: '20', page: '3', sort: '-created_at' });
+    expect(controller.products).toHaveLength(60);
+    expect(controller.products[40].id).toBe('c0');
+  });
+
   it.each([
     [996.5, 1000, 2],
     [999.99, 1000, 2],

@@ -9,6 +9,7 @@ import { RecordReadError } from '../../../model/RecordReadError';
 import { CategoryRepository } from '../../../repositories/CategoryRepository';
 import { ProductRepository, type ProductListFilters } from '../../../repositories/ProductRepository';
 import { CategoryFilterText } from './CategoryFilterText';
+import { toLatinDigits } from '../../../core/utils/digits';
 
 export const DEFAULT_SORT = '-created_at';
 const PAGE_SIZE = 20;
@@ -16,17 +17,17 @@ const CHIPS_PAGE_SIZE = 100;
 /** Scroll offsets are fractional: the end counts as reached this close to it. */
 const END_TOLERANCE_PX = 4;
 
-/** Persian keyboards type Persian (or Arabic-Indic) digits; the number is checked and sent in Latin ones. */
-function latinDigits(text: string): string {
-  return text
-    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
-}
-
 /** The arguments of the present list; every next page asks with the same ones. */
 interface PageQuery {
   readonly sort: string;
   readonly filters: Required<ProductListFilters>;
+}
+
+/** A query whose products the grid shows, and how far they are paged. */
+interface ShownPages {
+  readonly query: PageQuery;
+  readonly currentPage: number;
+  readonly reachedEnd: boolean;
 }
 
 /**
@@ -58,7 +59,8 @@ export class ProductsListController extends ChangeNotifier {
 
   private readonly categoryRepository = new CategoryRepository();
   private readonly productRepository = new ProductRepository();
-  private pageQuery: PageQuery | null = null;
+  /** The query of the products shown and how far they are paged: next pages go on from there. */
+  private shown: ShownPages | null = null;
   private listGeneration = 0;
   private categoriesGeneration = 0;
   private subCategoriesGeneration = 0;
@@ -101,7 +103,7 @@ export class ProductsListController extends ChangeNotifier {
     this.supplyDescription = '';
     this.actionLoading = false;
     this.isSupplyValid = false;
-    this.pageQuery = null;
+    this.shown = null;
     this.pageLoading = false;
     this.listGeneration += 1;
     this.categoriesGeneration += 1;
@@ -182,10 +184,11 @@ export class ProductsListController extends ChangeNotifier {
 
   /** The next page, unless the list has ended, is empty, or a page is still on its way. */
   async loadMore(): Promise<void> {
-    if (this.reachedEnd || this.pageLoading || this.pageQuery === null || this.products.length === 0) return;
+    const shown = this.shown;
+    if (this.reachedEnd || this.pageLoading || shown === null || this.products.length === 0) return;
     const generation = this.listGeneration;
-    const { sort, filters } = this.pageQuery;
-    const page = this.currentPage + 1;
+    const { sort, filters } = shown.query;
+    const page = shown.currentPage + 1;
     this.pageLoading = true;
     const answer = await this.settle(this.productRepository.list(PAGE_SIZE, page, sort, filters));
     if (generation !== this.listGeneration) return;
@@ -194,6 +197,7 @@ export class ProductsListController extends ChangeNotifier {
     if (answer === undefined) return;
     this.currentPage = page;
     if (answer.length === 0) this.reachedEnd = true;
+    this.shown = { query: shown.query, currentPage: page, reachedEnd: this.reachedEnd };
     this.products = [...this.products, ...answer];
     this.notifyListeners();
   }
@@ -220,7 +224,8 @@ export class ProductsListController extends ChangeNotifier {
   }
 
   setSupplyCellphone(text: string): void {
-    this.supplyCellphone = latinDigits(text);
+    // Persian keyboards type Persian digits; the number is checked and sent in Latin ones.
+    this.supplyCellphone = toLatinDigits(text);
     this.supplyOnChanged();
   }
 
@@ -290,14 +295,21 @@ export class ProductsListController extends ChangeNotifier {
         category: CategoryFilterText.sent(this.productCategory),
       },
     };
-    this.pageQuery = query;
     this.pageLoading = true;
     const answer = await this.settle(
       this.productRepository.list(PAGE_SIZE, this.currentPage, query.sort, query.filters),
     );
     if (generation !== this.listGeneration) return;
     this.pageLoading = false;
-    if (answer === undefined) return;
+    if (answer === undefined) {
+      // The grid keeps its products, so next pages go on with their query, not the one that failed.
+      if (this.shown) {
+        this.currentPage = this.shown.currentPage;
+        this.reachedEnd = this.shown.reachedEnd;
+      }
+      return;
+    }
+    this.shown = { query, currentPage: this.currentPage, reachedEnd: false };
     this.products = answer;
     this.notifyListeners();
   }

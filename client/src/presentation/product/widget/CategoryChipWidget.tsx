@@ -9,17 +9,27 @@ export interface CategoryChipWidgetProps {
   readonly category: CategoryModel;
   readonly chosen: boolean;
   readonly onPress: () => void;
+  /** Fill and border while chosen; the brand colour by default. */
+  readonly chosenColor?: string;
 }
 
-/** One chip of a category strip: brand-coloured with a cancel mark while chosen. */
-export function CategoryChipWidget({ category, chosen, onPress }: CategoryChipWidgetProps) {
+/** One chip of a category strip: filled, in the brand colour by default, with a cancel mark while chosen. */
+export function CategoryChipWidget({
+  category,
+  chosen,
+  onPress,
+  chosenColor = AppColors.primary,
+}: CategoryChipWidgetProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={category.name}
       aria-selected={chosen}
-      style={[styles.chip, chosen ? styles.chosen : styles.plain]}
+      style={[
+        styles.chip,
+        chosen ? { backgroundColor: chosenColor, borderColor: chosenColor } : styles.plain,
+      ]}
     >
       <AppText
         variant="bodyMedium"
@@ -44,6 +54,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
   },
-  chosen: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   plain: { backgroundColor: AppColors.pureWhite, borderColor: 'rgba(138, 138, 138, 0.35)' },
 });

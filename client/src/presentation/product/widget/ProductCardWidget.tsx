@@ -9,10 +9,7 @@ import { ProductModel } from '../../../model/ProductModel';
 import { AppText } from '../../widgets/AppText';
 import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
 import { ImageWidget } from '../../widgets/ImageWidget';
-import { withThousandsSeparators } from './withThousandsSeparators';
-
-/** Dark grey of prices. */
-const PRICE_COLOR = '#575656';
+import { ProductPriceWidget } from './ProductPriceWidget';
 
 export interface ProductCardWidgetProps {
   readonly product: ProductModel;
@@ -57,25 +54,7 @@ export const ProductCardWidget = memo(function ProductCardWidget({ product }: Pr
         {product.name}
       </AppText>
       <View style={styles.price}>
-        {discounted ? (
-          <>
-            <AppText variant="bodySmall" weight={600} color={AppColors.primary} style={styles.struck}>
-              {withThousandsSeparators(product.price)}
-            </AppText>
-            <View style={styles.payRow}>
-              <AppText variant="bodyMedium" weight={600} color={PRICE_COLOR}>
-                {withThousandsSeparators(product.discount_price)}
-              </AppText>
-              <AppText variant="bodySmall" color={PRICE_COLOR}>
-                ریال
-              </AppText>
-            </View>
-          </>
-        ) : (
-          <AppText variant="bodyMedium" weight={600} color={PRICE_COLOR}>
-            {`${withThousandsSeparators(product.price)} ریال`}
-          </AppText>
-        )}
+        <ProductPriceWidget product={product} />
       </View>
     </Pressable>
   );
@@ -104,6 +83,4 @@ const styles = StyleSheet.create({
   badgeText: { textAlign: 'center' },
   name: { minHeight: 40 },
   price: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
-  struck: { textDecorationLine: 'line-through' },
-  payRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
 });

@@ -80,25 +80,24 @@ export function ProductDetailSliderWidget({ paths }: ProductDetailSliderWidgetPr
           </View>
         ))}
       </ScrollView>
-      {paths.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {paths.map((path, index) => (
-            <Animated.View
-              key={`${index}-${path}`}
-              style={[
-                styles.dot,
-                {
-                  backgroundColor: position.interpolate({
-                    inputRange: [index - 1, index, index + 1],
-                    outputRange: [AppColors.grey, AppColors.white, AppColors.grey],
-                    extrapolate: 'clamp',
-                  }),
-                },
-              ]}
-            />
-          ))}
-        </View>
-      ) : null}
+      <View style={styles.dots} pointerEvents="none">
+        {paths.map((path, index) => (
+          <Animated.View
+            key={`${index}-${path}`}
+            testID="picture-dot"
+            style={[
+              styles.dot,
+              {
+                backgroundColor: position.interpolate({
+                  inputRange: [index - 1, index, index + 1],
+                  outputRange: [AppColors.grey, AppColors.white, AppColors.grey],
+                  extrapolate: 'clamp',
+                }),
+              },
+            ]}
+          />
+        ))}
+      </View>
     </View>
   );
 }

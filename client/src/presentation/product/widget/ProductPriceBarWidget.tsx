@@ -4,7 +4,8 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { ProductModel } from '../../../model/ProductModel';
 import { AppIconButton } from '../../widgets/AppIconButton';
 import { AppText } from '../../widgets/AppText';
-import { withThousandsSeparators } from './withThousandsSeparators';
+import { StruckPriceWidget } from './StruckPriceWidget';
+import { withRial } from './withRial';
 
 export const PRICE_BAR_HEIGHT = 72;
 
@@ -30,16 +31,14 @@ export function ProductPriceBarWidget({ product, isFavorite, onHeart }: ProductP
       )}
       {discounted ? (
         <View>
-          <AppText size={12} weight={600} color={AppColors.primary} style={styles.struck}>
-            {withThousandsSeparators(product.price)}
-          </AppText>
+          <StruckPriceWidget amount={product.price} />
           <AppText variant="titleSmall" weight={600} color={AppColors.black}>
-            {`${withThousandsSeparators(product.discount_price)} ریال`}
+            {withRial(product.discount_price)}
           </AppText>
         </View>
       ) : (
         <AppText size={14} weight={600} color={AppColors.black}>
-          {`${withThousandsSeparators(product.price)} ریال`}
+          {withRial(product.price)}
         </AppText>
       )}
       <View style={styles.gap} />
@@ -78,6 +77,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
   },
   pillSpace: { height: 28 },
-  struck: { textDecorationLine: 'line-through' },
   gap: { flex: 1 },
 });

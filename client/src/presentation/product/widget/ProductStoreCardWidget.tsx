@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/AppColors';
 import type { StoreModel } from '../../../model/StoreModel';
+import { StoreLogoWidget } from '../../store/widget/StoreLogoWidget';
 import { AppText } from '../../widgets/AppText';
-import { ImageWidget } from '../../widgets/ImageWidget';
 
 export interface ProductStoreCardWidgetProps {
   readonly store: StoreModel;
@@ -21,16 +21,7 @@ export function ProductStoreCardWidget({ store, onPress }: ProductStoreCardWidge
       accessibilityLabel={`غرفه ${store.name}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <ImageWidget
-        images={store.logo ? [store.logo] : []}
-        width={54}
-        height={54}
-        borderRadius={8}
-        fit="cover"
-        placeholderIcon="storefront"
-        iconSize={28}
-        iconColor={AppColors.grey}
-      />
+      <StoreLogoWidget store={store} size={54} borderRadius={8} iconSize={28} />
       <View style={styles.texts}>
         <AppText variant="titleSmall" weight={600} numberOfLines={1}>
           {store.name}

@@ -18,9 +18,6 @@ import { AppText } from '../../widgets/AppText';
 import { TextFormTitleWidget } from '../../widgets/TextFormTitleWidget';
 import type { ProductsListController } from '../controller/ProductsListController';
 
-const TITLE_LABEL = 'عنوان';
-const CELLPHONE_LABEL = 'شماره تماس';
-const DESCRIPTION_LABEL = 'جزییات';
 const SEND_LABEL = 'ثبت درخواست';
 
 export interface SupplyDemandWidgetProps {
@@ -57,18 +54,16 @@ export function SupplyDemandWidget({ controller, onClose }: SupplyDemandWidgetPr
           با تکمیل فرم زیر همکاران ما نیازمندی شما را پیدا کرده و تماس خواهند گرفت.
         </AppText>
 
-        <TextFormTitleWidget title={TITLE_LABEL} required />
         <FormField
-          label={TITLE_LABEL}
+          label="عنوان"
           value={controller.supplyTitle}
           onChangeText={(text) => controller.setSupplyTitle(text)}
           placeholder="تقاضای خرید خودرو"
           keyboardType="default"
           autoComplete="off"
         />
-        <TextFormTitleWidget title={CELLPHONE_LABEL} required />
         <FormField
-          label={CELLPHONE_LABEL}
+          label="شماره تماس"
           value={controller.supplyCellphone}
           onChangeText={(text) => controller.setSupplyCellphone(text)}
           placeholder="09*********"
@@ -76,9 +71,8 @@ export function SupplyDemandWidget({ controller, onClose }: SupplyDemandWidgetPr
           autoComplete="tel"
           leftToRight
         />
-        <TextFormTitleWidget title={DESCRIPTION_LABEL} required />
         <FormField
-          label={DESCRIPTION_LABEL}
+          label="جزییات"
           value={controller.supplyDescription}
           onChangeText={(text) => controller.setSupplyDescription(text)}
           placeholder="من یک پژو 206 مدل 90 رنگ سفید نیاز دارم. ترجیا بی رنگ و فنی سالم باشه."
@@ -110,6 +104,7 @@ export function SupplyDemandWidget({ controller, onClose }: SupplyDemandWidgetPr
 }
 
 interface FormFieldProps {
+  /** The required field's title above it, and what screen readers call it. */
   readonly label: string;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
@@ -134,24 +129,27 @@ function FormField({
 }: FormFieldProps) {
   const multiline = lines !== undefined;
   return (
-    <TextInput
-      accessibilityLabel={label}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor={AppColors.grey}
-      keyboardType={keyboardType}
-      autoComplete={autoComplete}
-      multiline={multiline}
-      numberOfLines={lines}
-      allowFontScaling={false}
-      textAlignVertical={multiline ? 'top' : 'center'}
-      style={[
-        styles.field,
-        multiline ? { height: 24 * (lines ?? 1) + 20 } : null,
-        leftToRight ? styles.leftToRight : null,
-      ]}
-    />
+    <>
+      <TextFormTitleWidget title={label} required />
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={AppColors.grey}
+        keyboardType={keyboardType}
+        autoComplete={autoComplete}
+        multiline={multiline}
+        numberOfLines={lines}
+        allowFontScaling={false}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={[
+          styles.field,
+          multiline ? { height: 24 * (lines ?? 1) + 20 } : null,
+          leftToRight ? styles.leftToRight : null,
+        ]}
+      />
+    </>
   );
 }
 

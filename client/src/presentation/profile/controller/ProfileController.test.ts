@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { registry } from '../../../core/common/ServiceRegistry';
 import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AppRouter } from '../../../core/router/AppRouter';
 import { AuthService } from '../../../core/service/AuthService';
-import { PreferenceStore } from '../../../core/service/PreferenceStore';
+import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
 import { ToastView } from '../../../core/toast/ToastView';
 import { UserModel } from '../../../model/UserModel';
 import { ProfileController } from './ProfileController';
@@ -37,12 +35,8 @@ function serveLogout(answer: () => Response | Promise<Response>) {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  registry.reset();
   Object.values(router).forEach((fn) => fn.mockReset());
-  registry.registerSingleton(AppRouter, router as unknown as AppRouter);
-  registry.registerSingleton(PreferenceStore, new PreferenceStore());
-  registry.registerLazySingleton(AuthService, () => new AuthService());
+  await startSignedOutApp(router);
   ToastView.clear();
 });
 afterEach(() => {

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
 import { AuthService } from '../../../core/service/AuthService';
-import { PreferenceStore } from '../../../core/service/PreferenceStore';
+import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
 import { AppColors } from '../../../core/theme/AppColors';
 import { UserModel } from '../../../model/UserModel';
 import { ProfileController } from '../controller/ProfileController';
@@ -17,12 +15,8 @@ function user(members: Record<string, unknown>): UserModel {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  registry.reset();
   Object.values(router).forEach((fn) => fn.mockClear());
-  registry.registerSingleton(AppRouter, router as unknown as AppRouter);
-  registry.registerSingleton(PreferenceStore, new PreferenceStore());
-  registry.registerLazySingleton(AuthService, () => new AuthService());
+  await startSignedOutApp(router);
   registry.registerLazySingleton(ProfileController, () => new ProfileController());
 });
 

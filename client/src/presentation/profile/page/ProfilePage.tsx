@@ -13,7 +13,7 @@ import { AppText } from '../../widgets/AppText';
 import { ProfileController } from '../controller/ProfileController';
 import { LogoutModal } from '../widget/LogoutModal';
 import { NotificationBellButton } from '../widget/NotificationBellButton';
-import { toPersianDigits } from '../widget/persianDigits';
+import { toPersianDigits } from '../../../core/utils/digits';
 import { ProfileAuthorizedWidget } from '../widget/ProfileAuthorizedWidget';
 import { ProfileUnauthorizedWidget } from '../widget/ProfileUnauthorizedWidget';
 

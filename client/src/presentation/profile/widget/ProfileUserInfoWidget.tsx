@@ -5,7 +5,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import type { UserModel } from '../../../model/UserModel';
 import { AppText } from '../../widgets/AppText';
 import { AvatarWidget } from '../../widgets/AvatarWidget';
-import { toPersianDigits } from './persianDigits';
+import { toPersianDigits } from '../../../core/utils/digits';
 
 export interface ProfileUserInfoWidgetProps {
   readonly user: UserModel;

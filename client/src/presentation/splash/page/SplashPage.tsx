@@ -4,7 +4,7 @@ import { APP_VERSION, APP_NAME } from '../../../core/AppInfo';
 import { useSharedController } from '../../../core/common/controllerHooks';
 import { settings } from '../../../core/settings';
 import { AppColors } from '../../../core/theme/AppColors';
-import { toPersianDigits } from '../../profile/widget/persianDigits';
+import { toPersianDigits } from '../../../core/utils/digits';
 import { AppText } from '../../widgets/AppText';
 import { SplashLoaderWidget } from '../../widgets/SplashLoaderWidget';
 import { SplashController } from '../controller/SplashController';

@@ -197,6 +197,82 @@ describe('paging', () => {
     expect(productQueries.at(-1)?.page).toBe('1');
   });
 
+  it('asks for next pages with the query of the products shown, not a search typed since', async () => {
+    const { productQueries } = answerCatalogue();
+    const controller = new StoreViewController();
+    controller.init(store('s1'));
+    await settle();
+
+    controller.setSearchText('کلاه');
+    await controller.loadMore();
+    expect(productQueries.at(-1)).toMatchObject({ page: '2', search: null, store: 's1' });
+  });
+
+  it('keeps the shown products and their paging when a new first page fails in transport', async () => {
+    const { productQueries } = answerCatalogue();
+    const controller = new StoreViewController();
+    controller.init(store('s1'));
+    await settle();
+    await controller.loadMore();
+    expect(ids(controller)).toEqual(['s1-1', 's1-2']);
+
+    server.use(http.get(`${api}/product/list`, () => HttpResponse.error()));
+    controller.setSearchText('کلاه');
+    await controller.search();
+    expect(controller.currentPage).toBe(2);
+    server.resetHandlers();
+    const { productQueries: later } = answerCatalogue();
+
+    await controller.loadMore();
+    expect(later).toEqual([expect.objectContaining({ page: '3', search: null })]);
+    expect(ids(controller)).toEqual(['s1-1', 's1-2', 's1-3']);
+    expect(productQueries.map((q) => q.page)).toEqual(['1', '2']);
+  });
+
+  it('goes on paging the shown products after a superseded search and a failed one', async () => {
+    answerCatalogue();
+    const controller = new StoreViewController();
+    controller.init(store('s1'));
+    await settle();
+    await controller.loadMore();
+
+    const held = gate();
+    server.use(
+      http.get(`${api}/product/list`, async ({ request }) => {
+        const search = new URL(request.url).searchParams.get('search');
+        if (search !== 'x') return HttpResponse.error();
+        await held.wait;
+        return HttpResponse.json(dataBody({ products: [productJson('x-1')] }));
+      }),
+    );
+    controller.setSearchText('x');
+    const superseded = controller.search();
+    controller.setSearchText('y');
+    await controller.search();
+    held.open();
+    await superseded;
+    server.resetHandlers();
+    const { productQueries } = answerCatalogue();
+
+    await controller.loadMore();
+    expect(productQueries).toEqual([expect.objectContaining({ page: '3', search: null })]);
+    expect(ids(controller)).toEqual(['s1-1', 's1-2', 's1-3']);
+  });
+
+  it('asks for no next page of a store whose first page got no answer', async () => {
+    answerCatalogue();
+    server.use(http.get(`${api}/product/list`, () => HttpResponse.error()));
+    const controller = new StoreViewController();
+    controller.init(store('s1'));
+    await settle();
+    server.resetHandlers();
+    const { productQueries } = answerCatalogue();
+
+    await controller.loadMore();
+    expect(productQueries).toEqual([]);
+    expect(ids(controller)).toEqual([]);
+  });
+
   it('keeps the page number when a next page fails in transport', async () => {
     answerCatalogue();
     const controller = new StoreViewController();

@@ -4,7 +4,7 @@ import type { ProductModel } from '../../../model/ProductModel';
 import type { StoreAddress } from '../../../model/StoreAddress';
 import { StoreModel } from '../../../model/StoreModel';
 import { CategoryRepository } from '../../../repositories/CategoryRepository';
-import { ProductRepository } from '../../../repositories/ProductRepository';
+import { ProductRepository, type ProductListFilters } from '../../../repositories/ProductRepository';
 import { StoreRepository } from '../../../repositories/StoreRepository';
 import { openExternalUrl } from '../../../core/utils/openExternalUrl';
 import {
@@ -20,6 +20,19 @@ export type SocialNetwork = 'instagram' | 'whatsapp' | 'telegram';
 
 const DEFAULT_SORT = '-created_at';
 const PAGE_SIZE = 20;
+
+/** The arguments of one product query of the page. */
+interface StorePageQuery {
+  readonly sort: string;
+  readonly filters: Required<ProductListFilters>;
+}
+
+/** A query whose products the grid shows, and how far they are paged. */
+interface ShownPages {
+  readonly query: StorePageQuery;
+  readonly currentPage: number;
+  readonly reachedEnd: boolean;
+}
 
 /** The public store page: one store, its products page by page, the chips and the contact actions. */
 export class StoreViewController extends ChangeNotifier {
@@ -42,6 +55,8 @@ export class StoreViewController extends ChangeNotifier {
   private query = 0;
   private chipLoad = 0;
   private pageInFlight = false;
+  /** The query of the products shown and how far they are paged: next pages go on from there. */
+  private shown: ShownPages | null = null;
 
   init(store: StoreModel): void {
     const opening = ++this.opening;
@@ -55,6 +70,7 @@ export class StoreViewController extends ChangeNotifier {
     this.category = '';
     this.subCategory = '';
     this.chosenCategory = CategoryModel.empty();
+    this.shown = null;
     this.notifyListeners();
 
     this.storeRepository.viewStore(store.id).then((full) => {
@@ -101,18 +117,24 @@ export class StoreViewController extends ChangeNotifier {
   /** Loads the first page of the present query again. */
   async search(): Promise<void> {
     const query = ++this.query;
+    const asked = this.presentQuery();
     this.currentPage = 1;
     this.reachedEnd = false;
     this.pageInFlight = true;
     try {
-      const products = await this.fetchPage(1);
+      const products = await this.fetchPage(asked, 1);
       if (query !== this.query) return;
       this.products = products;
       // An empty first page is the end already.
       this.reachedEnd = products.length === 0;
+      this.shown = { query: asked, currentPage: 1, reachedEnd: this.reachedEnd };
       this.notifyListeners();
     } catch {
-      // No answer: the grid stays as it was.
+      // No answer: the grid stays as it was, and so does its paging.
+      if (query === this.query && this.shown) {
+        this.currentPage = this.shown.currentPage;
+        this.reachedEnd = this.shown.reachedEnd;
+      }
     } finally {
       if (query === this.query) this.pageInFlight = false;
     }
@@ -120,16 +142,18 @@ export class StoreViewController extends ChangeNotifier {
 
   /** Asks for the page after the last one received; one request at a time. */
   async loadMore(): Promise<void> {
-    if (this.reachedEnd || this.pageInFlight) return;
+    const shown = this.shown;
+    if (this.reachedEnd || this.pageInFlight || shown === null) return;
     const query = this.query;
-    const page = this.currentPage + 1;
+    const page = shown.currentPage + 1;
     this.pageInFlight = true;
     try {
-      const products = await this.fetchPage(page);
+      const products = await this.fetchPage(shown.query, page);
       if (query !== this.query) return;
       // Only a page that arrived counts: a failed one is asked for again at the next scroll.
       this.currentPage = page;
       if (products.length === 0) this.reachedEnd = true;
+      this.shown = { query: shown.query, currentPage: page, reachedEnd: this.reachedEnd };
       this.products = [...this.products, ...products];
       this.notifyListeners();
     } catch {
@@ -186,12 +210,19 @@ export class StoreViewController extends ChangeNotifier {
     void openExternalUrl(build(address[network]));
   }
 
-  private fetchPage(page: number): Promise<ProductModel[]> {
-    return this.productRepository.list(PAGE_SIZE, page, this.sort, {
-      store: this.store.id,
-      search: this.searchText,
-      category: storeCategoryFilter(this.category, this.subCategory),
-    });
+  private presentQuery(): StorePageQuery {
+    return {
+      sort: this.sort,
+      filters: {
+        store: this.store.id,
+        search: this.searchText,
+        category: storeCategoryFilter(this.category, this.subCategory),
+      },
+    };
+  }
+
+  private fetchPage({ sort, filters }: StorePageQuery, page: number): Promise<ProductModel[]> {
+    return this.productRepository.list(PAGE_SIZE, page, sort, filters);
   }
 }
 

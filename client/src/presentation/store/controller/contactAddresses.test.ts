@@ -18,6 +18,12 @@ describe('social addresses', () => {
     ['only the first "@" is dropped', '@@shop', 'https://instagram.com/%40shop'],
     ['a full profile address', 'https://instagram.com/shop', 'https://instagram.com/shop'],
     ['a subdomain of the host', 'https://www.instagram.com/shop/', 'https://www.instagram.com/shop/'],
+    ['a profile address without its scheme', 'instagram.com/shop', 'https://instagram.com/shop'],
+    [
+      'another host that begins with the service’s, without a scheme',
+      'instagram.com.evil.example/x',
+      'https://instagram.com/instagram.com.evil.example%2Fx',
+    ],
     [
       'the host only inside the query',
       'https://evil.example/?instagram.com',
@@ -70,6 +76,7 @@ describe('social addresses', () => {
   it.each([
     ['a handle with its "@"', '@tehran_shop', 'https://t.me/tehran_shop'],
     ['a public link', 'https://t.me/tehran_shop', 'https://t.me/tehran_shop'],
+    ['a public link without its scheme', 't.me/tehran_shop', 'https://t.me/tehran_shop'],
     ['a plain http link', 'http://t.me/s/tehran_shop', 'http://t.me/s/tehran_shop'],
     ['a Persian handle', '@فروشگاه', 'https://t.me/%D9%81%D8%B1%D9%88%D8%B4%DA%AF%D8%A7%D9%87'],
   ])('Telegram: %s', (_case, member, expected) => {

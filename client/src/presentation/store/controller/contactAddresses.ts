@@ -1,4 +1,5 @@
 import { settings, type SocialLinkSettings } from '../../../core/settings';
+import { toLatinDigits } from '../../../core/utils/digits';
 
 /*
  * Addresses that the store's contact sheet opens. Store members are typed in by sellers, so each
@@ -42,8 +43,10 @@ function socialAddress(
   handle: (member: string) => string,
 ): string {
   const text = member.trim();
-  const parsed = parseWebAddress(text);
-  if (parsed && isHostOf(parsed.host, service.host)) return text;
+  // Sellers often type a link without its scheme ("instagram.com/shop"): it is still a link.
+  const link = HAS_SCHEME.test(text) && !HOST_AND_PORT.test(text) ? text : `https://${text}`;
+  const parsed = parseWebAddress(link);
+  if (parsed && isHostOf(parsed.host, service.host)) return link;
   return service.prefix + encodeSegment(handle(text));
 }
 
@@ -73,15 +76,8 @@ export function isWebAddress(link: string): boolean {
   return parseWebAddress(link.trim()) !== null;
 }
 
-const PERSIAN_DIGITS = /[۰-۹٠-٩]/g;
-
-function latinDigit(digit: string): string {
-  const code = digit.charCodeAt(0);
-  return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
-}
-
 /** The dialler's address for a stored telephone number. */
 export function phoneAddress(member: string): string {
-  const number = member.replace(/\s/g, '').replace(PERSIAN_DIGITS, latinDigit);
+  const number = toLatinDigits(member.replace(/\s/g, ''));
   return `tel:${encodeSegment(number)}`;
 }

@@ -1,12 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/AppColors';
 import { withOpacity } from '../../../core/utils/colors';
 import type { CategoryModel } from '../../../model/CategoryModel';
-import { AppText } from '../../widgets/AppText';
+import { CategoryChipWidget } from '../../product/widget/CategoryChipWidget';
 
 const STRIP_HEIGHT = 42;
+/** A chosen sub-category is a lighter shade than the chosen category. */
+const SUB_CATEGORY_COLOR = withOpacity(AppColors.primary, 0.7);
 
 export interface StoreCategoryChipsWidgetProps {
   readonly categories: readonly CategoryModel[];
@@ -39,15 +40,16 @@ export function StoreCategoryChipsWidget({
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
         {chosen ? (
           <>
-            <Chip name={chosenCategory.name} state="category" onPress={onClearCategory} />
+            <CategoryChipWidget category={chosenCategory} chosen onPress={onClearCategory} />
             <View style={styles.divider} />
           </>
         ) : null}
         {categories.map((chip) => (
-          <Chip
+          <CategoryChipWidget
             key={chip.id}
-            name={chip.name}
-            state={chip.id === subCategory ? 'subCategory' : 'plain'}
+            category={chip}
+            chosen={chip.id === subCategory}
+            chosenColor={SUB_CATEGORY_COLOR}
             onPress={() => (chosen ? onToggleSubCategory(chip.id) : onChooseCategory(chip.id))}
           />
         ))}
@@ -56,61 +58,8 @@ export function StoreCategoryChipsWidget({
   );
 }
 
-type ChipState = 'category' | 'subCategory' | 'plain';
-
-function Chip({
-  name,
-  state,
-  onPress,
-}: {
-  readonly name: string;
-  readonly state: ChipState;
-  readonly onPress: () => void;
-}) {
-  const selected = state !== 'plain';
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      aria-selected={selected}
-      style={[
-        styles.chip,
-        state === 'category' && styles.chosenCategory,
-        state === 'subCategory' && styles.chosenSubCategory,
-      ]}
-    >
-      <AppText
-        variant="bodySmall"
-        weight={500}
-        color={selected ? AppColors.white : AppColors.black}
-        numberOfLines={1}
-      >
-        {name}
-      </AppText>
-      {selected ? <MaterialIcons name="cancel" size={16} color={AppColors.white} /> : null}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, marginTop: 10 },
   content: { alignItems: 'center', gap: 8, paddingHorizontal: 12 },
-  chip: {
-    height: 32,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: 'rgba(47, 44, 44, 0.15)',
-    backgroundColor: '#FFFFFF',
-  },
-  chosenCategory: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-  chosenSubCategory: {
-    backgroundColor: withOpacity(AppColors.primary, 0.7),
-    borderColor: 'transparent',
-  },
   divider: { width: 1, height: 22, backgroundColor: AppColors.grey },
 });

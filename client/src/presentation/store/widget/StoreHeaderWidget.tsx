@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import type { StoreModel } from '../../../model/StoreModel';
 import { AppText } from '../../widgets/AppText';
-import { ImageWidget } from '../../widgets/ImageWidget';
+import { StoreLogoWidget } from './StoreLogoWidget';
 
 const DARK = '#2F2C2C';
 
@@ -16,13 +16,10 @@ export interface StoreHeaderWidgetProps {
 export function StoreHeaderWidget({ store, onContact }: StoreHeaderWidgetProps) {
   return (
     <View style={styles.strip}>
-      <ImageWidget
-        images={store.logo ? [store.logo] : []}
-        width={64}
-        height={64}
+      <StoreLogoWidget
+        store={store}
+        size={64}
         borderRadius={10}
-        fit="cover"
-        placeholderIcon="storefront"
         iconSize={36}
         iconColor={AppColors.white}
         placeholderColor="rgba(255, 255, 247, 0.12)"

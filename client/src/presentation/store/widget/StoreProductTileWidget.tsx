@@ -5,12 +5,12 @@ import { AppRouter } from '../../../core/router/AppRouter';
 import { ProductDetailRoute } from '../../../core/router/routes';
 import { AppColors } from '../../../core/theme/AppColors';
 import { ProductModel } from '../../../model/ProductModel';
-import { withThousandsSeparators } from '../../product/widget/withThousandsSeparators';
+import { ProductPriceWidget } from '../../product/widget/ProductPriceWidget';
 import { AppText } from '../../widgets/AppText';
 import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
 import { ImageWidget } from '../../widgets/ImageWidget';
 
-/** One product of the store page's grid; a tap opens its detail. It shows no stock badge. */
+/** One product of the store page's grid, priced as the product card; a tap opens its detail. It shows no stock badge. */
 export function StoreProductTileWidget({ product }: { readonly product: ProductModel }) {
   const discounted = ProductModel.isDiscounted(product);
   const open = () => void registry.get(AppRouter).push(ProductDetailRoute({ productModel: product }));
@@ -47,20 +47,7 @@ export function StoreProductTileWidget({ product }: { readonly product: ProductM
         ) : (
           <View style={styles.pillSpace} />
         )}
-        {discounted ? (
-          <View style={styles.prices}>
-            <AppText variant="bodySmall" weight={600} color={AppColors.primary} style={styles.struck}>
-              {withThousandsSeparators(product.price)}
-            </AppText>
-            <AppText variant="bodySmall" weight={600} color={AppColors.black}>
-              {`${withThousandsSeparators(product.discount_price)} ریال`}
-            </AppText>
-          </View>
-        ) : (
-          <AppText variant="bodySmall" weight={600} color={AppColors.black}>
-            {`${withThousandsSeparators(product.price)} ریال`}
-          </AppText>
-        )}
+        <ProductPriceWidget product={product} />
       </View>
     </Pressable>
   );
@@ -88,6 +75,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
   },
   pillSpace: { height: 22 },
-  prices: { alignItems: 'flex-end' },
-  struck: { textDecorationLine: 'line-through' },
 });

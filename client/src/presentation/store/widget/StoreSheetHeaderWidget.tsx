@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
 import type { StoreModel } from '../../../model/StoreModel';
 import { AppIconButton } from '../../widgets/AppIconButton';
 import { AppText } from '../../widgets/AppText';
-import { ImageWidget } from '../../widgets/ImageWidget';
+import { StoreLogoWidget } from './StoreLogoWidget';
 
 /** The header row of the store's sheets: logo, name and the close icon. */
 export function StoreSheetHeaderWidget({
@@ -16,16 +15,7 @@ export function StoreSheetHeaderWidget({
 }) {
   return (
     <View style={styles.row}>
-      <ImageWidget
-        images={store.logo ? [store.logo] : []}
-        width={64}
-        height={64}
-        borderRadius={10}
-        fit="cover"
-        placeholderIcon="image"
-        iconSize={32}
-        iconColor={AppColors.grey}
-      />
+      <StoreLogoWidget store={store} size={64} borderRadius={10} placeholderIcon="image" iconSize={32} />
       <AppText variant="titleMedium" weight={600} numberOfLines={2} style={styles.name}>
         {store.name}
       </AppText>

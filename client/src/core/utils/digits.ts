@@ -14,3 +14,8 @@ export function toLatinDigits(text: string): string {
 export function latinDigitsOnly(text: string): string {
   return toLatinDigits(text).replace(/[^0-9]/g, '');
 }
+
+/** Latin digits become Persian ones (۰–۹); every other character stays. */
+export function toPersianDigits(text: string): string {
+  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(PERSIAN_ZERO + Number(digit)));
+}

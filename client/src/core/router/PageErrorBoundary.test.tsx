@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { lazyPage } from './lazyPage';
+import { PageErrorBoundary } from './PageErrorBoundary';
+
+const RETRY = 'تلاش دوباره';
+
+function ReadyPage() {
+  return <Text>صفحه آماده</Text>;
+}
+
+function Broken(): never {
+  throw new Error('drawing failed');
+}
+
+function routed(page: React.ReactNode) {
+  return render(
+    <PageErrorBoundary>
+      <Suspense fallback={null}>{page}</Suspense>
+    </PageErrorBoundary>,
+  );
+}
+
+describe('a routed page that fails', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('whose script does not load shows a retry, and the retry loads it again', async () => {
+    let online = false;
+    const load = jest.fn(async () => {
+      if (!online) throw new TypeError('Failed to fetch');
+      return { ReadyPage };
+    });
+    const Page = lazyPage(load, 'ReadyPage');
+
+    await act(async () => {
+      await routed(<Page />);
+    });
+    expect(await screen.findByRole('button', { name: RETRY })).toBeOnTheScreen();
+    expect(screen.queryByText('صفحه آماده')).toBeNull();
+    // Offline, the page is not asked for again and again.
+    expect(load.mock.calls.length).toBeLessThan(3);
+
+    online = true;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    });
+    expect(await screen.findByText('صفحه آماده')).toBeOnTheScreen();
+  });
+
+  it('that throws while drawing keeps the failure to its own place', async () => {
+    await routed(<Broken />);
+    expect(screen.getByRole('button', { name: RETRY })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ProductModel } from '../../../model/ProductModel';
+import { AppText } from '../../widgets/AppText';
+import { StruckPriceWidget } from './StruckPriceWidget';
+import { withRial } from './withRial';
+import { withThousandsSeparators } from './withThousandsSeparators';
+
+/** Dark grey of prices. */
+const PRICE_COLOR = '#575656';
+
+/**
+ * A product tile's price, aligned to the end: the price in Rial, or for a discounted product the full
+ * price struck through above what is paid.
+ */
+export function ProductPriceWidget({ product }: { readonly product: ProductModel }) {
+  if (!ProductModel.isDiscounted(product)) {
+    return (
+      <AppText variant="bodyMedium" weight={600} color={PRICE_COLOR}>
+        {withRial(product.price)}
+      </AppText>
+    );
+  }
+  return (
+    <View style={styles.column}>
+      <StruckPriceWidget amount={product.price} />
+      <View style={styles.payRow}>
+        <AppText variant="bodyMedium" weight={600} color={PRICE_COLOR}>
+          {withThousandsSeparators(product.discount_price)}
+        </AppText>
+        <AppText variant="bodySmall" color={PRICE_COLOR}>
+          ریال
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-end' },
+  payRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+});

@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { ProductModel } from '../../../model/ProductModel';
+import type { ProductsListController } from '../controller/ProductsListController';
+
+/** Half of the 12 pixels between tiles, around every tile. */
+export const HALF_GAP = 6;
+export const SIDE_PADDING = 16 - HALF_GAP;
+
+interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+function productKey(product: ProductModel, index: number): string {
+  return `${product.id}:${index}`;
+}
+
+/**
+ * What the product grid does on every platform: two columns, back to the top on a new query, the
+ * scroll position and the end of the list reported to the controller. `gridProps` go on the list.
+ */
+export function useProductsGrid<List extends ScrollableList>(controller: ProductsListController) {
+  const list = useRef<List>(null);
+  const query = controller.queryNumber;
+
+  // A new query starts from the top, not where the previous one was scrolled to.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [query]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const maxExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+    controller.onScrollPosition(nativeEvent.contentOffset.y, maxExtent);
+  };
+
+  return {
+    list,
+    gridProps: {
+      data: controller.products,
+      numColumns: 2,
+      keyExtractor: productKey,
+      onScroll,
+      scrollEventThrottle: 100,
+      onEndReached: () => void controller.loadMore(),
+      onEndReachedThreshold: 0.5,
+      contentContainerStyle: styles.content,
+      keyboardDismissMode: 'on-drag',
+    } as const,
+  };
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SIDE_PADDING, paddingTop: HALF_GAP, paddingBottom: 60 },
+});

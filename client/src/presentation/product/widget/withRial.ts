@@ -1,0 +1,6 @@
+import { withThousandsSeparators } from './withThousandsSeparators';
+
+/** An amount as the screens show it: grouped digits and the currency word, 1250000 → "1,250,000 ریال". */
+export function withRial(amount: number): string {
+  return `${withThousandsSeparators(amount)} ریال`;
+}
