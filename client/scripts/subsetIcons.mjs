@@ -3,9 +3,10 @@
 // `placeholderIcon = '…'` …) and writes:
 //   assets/fonts/MaterialIconsSubset.ttf   the subset font (web and Android alike)
 //   assets/fonts/MaterialIconsSubset.json  its glyph map; AppIcon's name type is the union of its keys
+// (assets/fonts/MaterialIcons-LICENSE.txt, the icons' Apache licence, stays beside them.)
 // A new icon name is therefore a type error until this script is run again.
 // Run from client/: node scripts/subsetIcons.mjs
-import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +15,12 @@ import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const client = join(dirname(fileURLToPath(import.meta.url)), '..');
-const iconsRoot = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build', 'vendor', 'react-native-vector-icons');
+const iconsRoot = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
 const fullGlyphMap = JSON.parse(readFileSync(join(iconsRoot, 'glyphmaps', 'MaterialIcons.json'), 'utf8'));
 const fullFont = readFileSync(join(iconsRoot, 'Fonts', 'MaterialIcons.ttf'));
 const outDir = join(client, 'assets', 'fonts');
@@ -50,5 +56,6 @@ const subset = await subsetFont(fullFont, text, { targetFormat: 'sfnt' });
 
 writeFileSync(join(outDir, 'MaterialIconsSubset.ttf'), subset);
 writeFileSync(join(outDir, 'MaterialIconsSubset.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
-copyFileSync(require.resolve('typescript/LICENSE.txt'), join(outDir, 'LICENSE-Apache-2.0.txt'));
-console.log(`${names.length} icons, ${subset.length} bytes (full font ${fullFont.length} bytes): ${names.join(' ')}`);
+console.log(
+  `${names.length} icons, ${subset.length} bytes (full font ${fullFont.length} bytes): ${names.join(' ')}`,
+);

@@ -122,7 +122,18 @@ test.describe('product list', () => {
     const [section] = sections;
     const [product] = await productsOf(server.origin, { limit: 20, page: 1, sort: section.sort });
     await openHome(page);
-    await page.getByRole('button', { name: 'مشاهده همه' }).first().click();
+    // The strip draws its tiles as it scrolls: go to its far end, where "see all" is.
+    const strip = page.getByTestId(`section-${section.title}`);
+    const seeAll = strip.getByRole('button', { name: 'مشاهده همه' });
+    await expect(async () => {
+      await strip.evaluate((box) => {
+        for (const element of box.querySelectorAll('*')) {
+          if (element.scrollWidth > element.clientWidth) element.scrollLeft = -element.scrollWidth;
+        }
+      });
+      await expect(seeAll).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await seeAll.click();
 
     await expect(page.getByText(section.title, { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('button', { name: BUILDING.name, exact: true })).toBeVisible();

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
@@ -6,9 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../core/theme/AppColors';
 import { AppText } from '../presentation/widgets/AppText';
+import { AppIcon } from '../presentation/widgets/AppIcon';
 
 export interface BottomBarItem {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: ComponentProps<typeof AppIcon>['name'];
   readonly label: string;
 }
 
@@ -42,7 +42,7 @@ export function BottomBar({ state, navigation, insets, items }: BottomBarProps) 
             accessibilityState={{ selected }}
             aria-selected={selected}
           >
-            <MaterialIcons name={item.icon} size={24} color={color} />
+            <AppIcon name={item.icon} size={24} color={color} />
             {selected ? (
               <AppText size={14} color={color} numberOfLines={1} style={styles.label}>
                 {item.label}

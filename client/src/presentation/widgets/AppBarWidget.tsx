@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { BackPressWindow, exitAgainMessage } from '../../core/router/BackPressWi
 import { AppColors } from '../../core/theme/AppColors';
 import { ToastView } from '../../core/toast/ToastView';
 import { AppText } from './AppText';
+import { AppIcon } from './AppIcon';
 
 /** Within this time a second press of the bar's back button at a stack's first page leaves. */
 export const APP_BAR_BACK_WINDOW_MS = 3000;
@@ -54,7 +54,7 @@ export function AppBarWidget({
             hitSlop={8}
           >
             {/* The forward arrow points left in a right-to-left layout. */}
-            <MaterialIcons name="arrow-forward" size={24} color={AppColors.black} style={styles.flipped} />
+            <AppIcon name="arrow-forward" size={24} color={AppColors.black} style={styles.flipped} />
           </Pressable>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import { AppColors } from '../../core/theme/AppColors';
+import { AppIcon } from './AppIcon';
 
 export interface AppCheckBoxProps {
   readonly checked: boolean;
@@ -23,7 +23,7 @@ export function AppCheckBox({ checked, onToggle, label, color = AppColors.primar
       aria-checked={checked}
       hitSlop={12}
     >
-      <MaterialIcons
+      <AppIcon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
         color={checked ? color : AppColors.black}

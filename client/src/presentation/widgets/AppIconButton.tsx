@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/theme/AppColors';
+import { AppIcon, type AppIconName } from './AppIcon';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type MaterialIconName = AppIconName;
 
 // Icons that point along the reading direction: the icon font draws them left to right, the screens are
 // right to left, so they are mirrored (a forward arrow then points left).
-const directionalIcons: ReadonlySet<MaterialIconName> = new Set<MaterialIconName>([
+const directionalIcons: ReadonlySet<string> = new Set([
   'arrow-forward',
   'arrow-back',
   'arrow-forward-ios',
@@ -52,7 +51,7 @@ export function AppIconButton({
       hitSlop={Math.max(0, (48 - size) / 2)}
       style={({ pressed }) => [styles.button, { opacity: disabled ? 0.4 : pressed ? 0.6 : 1 }]}
     >
-      <MaterialIcons
+      <AppIcon
         name={icon}
         size={size}
         color={color}

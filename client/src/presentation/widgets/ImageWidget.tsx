@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
@@ -7,6 +6,7 @@ import { ClientHelper } from '../../core/net/ClientHelper';
 import { AppColors } from '../../core/theme/AppColors';
 import { withOpacity } from '../../core/utils/colors';
 import type { MaterialIconName } from './AppIconButton';
+import { AppIcon } from './AppIcon';
 
 export interface ImageWidgetProps {
   /** Server paths of the pictures; only the first is shown. */
@@ -66,7 +66,7 @@ export function ImageWidget({
             testID="image-placeholder"
             style={[styles.placeholder, { backgroundColor: placeholderColor }]}
           >
-            <MaterialIcons name={placeholderIcon} size={iconSize} color={iconColor} />
+            <AppIcon name={placeholderIcon} size={iconSize} color={iconColor} />
           </View>
         }
       />

@@ -1,15 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/AppColors';
 import { AppText } from '../../widgets/AppText';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { AppIcon } from '../../widgets/AppIcon';
 
 /** The end of a load that got no answer: a short note and a button to ask again. */
 export function RetryWidget({ onRetry }: { readonly onRetry: () => void }) {
   return (
     <View style={styles.box}>
-      <MaterialIcons name="cloud-off" size={48} color={AppColors.grey} />
+      <AppIcon name="cloud-off" size={48} color={AppColors.grey} />
       <AppText variant="bodyMedium" color={AppColors.grey} style={styles.note}>
         ارتباط با سرور برقرار نشد
       </AppText>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import type { CategoryModel } from '../../../model/CategoryModel';
 import { AppText } from '../../widgets/AppText';
 import { NetworkSvg } from '../../widgets/NetworkSvg';
+import { AppIcon } from '../../widgets/AppIcon';
 
 const MORE_LABEL = 'بیشتر';
 const TILE_BACKGROUND = 'rgba(138, 138, 138, 0.12)';
@@ -36,7 +36,7 @@ export const CategoriesSliderWidget = memo(function CategoriesSliderWidget({
         item.kind === 'more' ? (
           <CategoryTile
             label={MORE_LABEL}
-            icon={<MaterialIcons name="add" size={24} color={AppColors.black} />}
+            icon={<AppIcon name="add" size={24} color={AppColors.black} />}
             onPress={() => void router().push(CategoryListRoute({ categories }))}
           />
         ) : (

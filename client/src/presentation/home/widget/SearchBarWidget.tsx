@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { fontFor } from '../../../core/theme/textStyles';
 import { AppText } from '../../widgets/AppText';
 import type { HomeController } from '../controller/HomeController';
 import { StateBottomSheetWidget } from './StateBottomSheetWidget';
+import { AppIcon } from '../../widgets/AppIcon';
 
 /** The home feed's search field, with the chosen location at its end opening the location chooser. */
 export function SearchBarWidget({ controller }: { readonly controller: HomeController }) {
@@ -33,7 +33,7 @@ export function SearchBarWidget({ controller }: { readonly controller: HomeContr
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
-        <MaterialIcons name="search" size={22} color={AppColors.grey} />
+        <AppIcon name="search" size={22} color={AppColors.grey} />
         <TextInput
           ref={field}
           value={controller.searchText}
@@ -55,7 +55,7 @@ export function SearchBarWidget({ controller }: { readonly controller: HomeContr
           hitSlop={8}
           style={styles.location}
         >
-          <MaterialIcons name="location-on" size={18} color={AppColors.primary} />
+          <AppIcon name="location-on" size={18} color={AppColors.primary} />
           <AppText
             variant="bodySmall"
             weight={600}

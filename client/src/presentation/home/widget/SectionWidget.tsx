@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { SectionModel } from '../../../model/SectionModel';
 import { ProductCardWidget } from '../../product/widget/ProductCardWidget';
 import { AppText } from '../../widgets/AppText';
 import { NetworkSvg } from '../../widgets/NetworkSvg';
+import { AppIcon } from '../../widgets/AppIcon';
 
 const SEE_ALL_LABEL = 'مشاهده همه';
 /** A section strip is 1.2 times as wide as it is high. */
@@ -61,6 +61,7 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
   return (
     <View
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID={`section-${section.title}`}
       style={[
         styles.box,
         { backgroundColor: background },
@@ -118,7 +119,7 @@ function SeeAllTile({ color, onPress }: { readonly color: string; readonly onPre
     >
       <View style={[styles.arrowCircle, { borderColor: color }]}>
         {/* The forward arrow points left in a right-to-left layout. */}
-        <MaterialIcons name="arrow-forward" size={24} color={color} style={styles.flipped} />
+        <AppIcon name="arrow-forward" size={24} color={color} style={styles.flipped} />
       </View>
       <AppText variant="titleSmall" weight={600} color={color} style={styles.allLabel}>
         {SEE_ALL_LABEL}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAuthService } from '../../../core/service/useAuthService';
@@ -8,6 +7,7 @@ import type { ProvinceModel } from '../../../model/ProvinceModel';
 import { AppCheckBox } from '../../widgets/AppCheckBox';
 import { AppText } from '../../widgets/AppText';
 import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
+import { AppIcon } from '../../widgets/AppIcon';
 
 /**
  * The location chooser: the provinces, or the cities of one province. It keeps nothing of its own:
@@ -35,7 +35,7 @@ export function StateBottomSheetWidget() {
               style={[styles.row, styles.header]}
             >
               {/* The back arrow points right in a right-to-left layout. */}
-              <MaterialIcons name="arrow-back" size={24} color={AppColors.black} style={styles.flipped} />
+              <AppIcon name="arrow-back" size={24} color={AppColors.black} style={styles.flipped} />
               <AppText variant="titleMedium" weight={600} style={styles.name}>
                 {province.name}
               </AppText>
@@ -90,7 +90,7 @@ function ProvinceRow({ province, checked, onToggle, onOpen }: ProvinceRowProps) 
             {province.name}
           </AppText>
           {/* The forward arrow points left in a right-to-left layout. */}
-          <MaterialIcons name="arrow-forward-ios" size={16} color={AppColors.grey} style={styles.flipped} />
+          <AppIcon name="arrow-forward-ios" size={16} color={AppColors.grey} style={styles.flipped} />
         </Pressable>
       </View>
       <FadeDividerWidget />

@@ -7,28 +7,16 @@ import type { CategoryModel } from '../../../model/CategoryModel';
 import type { ProductModel } from '../../../model/ProductModel';
 import { RecordReadError } from '../../../model/RecordReadError';
 import { CategoryRepository } from '../../../repositories/CategoryRepository';
-import { ProductRepository, type ProductListFilters } from '../../../repositories/ProductRepository';
+import { ProductRepository } from '../../../repositories/ProductRepository';
 import { CategoryFilterText } from './CategoryFilterText';
 import { toLatinDigits } from '../../../core/utils/digits';
+import type { ProductPageQuery, ShownPages } from './ShownPages';
 
 export const DEFAULT_SORT = '-created_at';
 const PAGE_SIZE = 20;
 const CHIPS_PAGE_SIZE = 100;
 /** Scroll offsets are fractional: the end counts as reached this close to it. */
 const END_TOLERANCE_PX = 4;
-
-/** The arguments of the present list; every next page asks with the same ones. */
-interface PageQuery {
-  readonly sort: string;
-  readonly filters: Required<ProductListFilters>;
-}
-
-/** A query whose products the grid shows, and how far they are paged. */
-interface ShownPages {
-  readonly query: PageQuery;
-  readonly currentPage: number;
-  readonly reachedEnd: boolean;
-}
 
 /**
  * The product list shared by every tab: one query's products page after page, the two chip
@@ -287,7 +275,7 @@ export class ProductsListController extends ChangeNotifier {
 
   private async loadFirstPage(): Promise<void> {
     const generation = ++this.listGeneration;
-    const query: PageQuery = {
+    const query: ProductPageQuery = {
       sort: this.sort,
       filters: {
         store: this.currentStoreId(),

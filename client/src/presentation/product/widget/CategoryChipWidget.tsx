@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/theme/AppColors';
 import type { CategoryModel } from '../../../model/CategoryModel';
 import { AppText } from '../../widgets/AppText';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export interface CategoryChipWidgetProps {
   readonly category: CategoryModel;
@@ -39,7 +39,7 @@ export function CategoryChipWidget({
       >
         {category.name}
       </AppText>
-      {chosen ? <MaterialIcons name="cancel" size={16} color={AppColors.pureWhite} /> : null}
+      {chosen ? <AppIcon name="cancel" size={16} color={AppColors.pureWhite} /> : null}
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/AppColors';
 import type { StoreModel } from '../../../model/StoreModel';
 import { StoreLogoWidget } from '../../store/widget/StoreLogoWidget';
 import { AppText } from '../../widgets/AppText';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export interface ProductStoreCardWidgetProps {
   readonly store: StoreModel;
@@ -31,7 +31,7 @@ export function ProductStoreCardWidget({ store, onPress }: ProductStoreCardWidge
         </AppText>
       </View>
       {/* The forward arrow points left in a right-to-left layout. */}
-      <MaterialIcons name="arrow-forward-ios" size={18} color={AppColors.grey} style={styles.flipped} />
+      <AppIcon name="arrow-forward-ios" size={18} color={AppColors.grey} style={styles.flipped} />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/AppColors';
 import type { MaterialIconName } from '../../widgets/AppIconButton';
 import { AppText } from '../../widgets/AppText';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export interface ProfileItemTileProps {
   readonly title: string;
@@ -23,14 +23,14 @@ export function ProfileItemTile({ title, icon, onPress, showArrow }: ProfileItem
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>
-        <MaterialIcons name={icon} size={18} color={AppColors.grey} />
+        <AppIcon name={icon} size={18} color={AppColors.grey} />
       </View>
       <AppText variant="titleSmall" weight={600} numberOfLines={1} style={styles.title}>
         {title}
       </AppText>
       {showArrow ? (
         // Points towards the row's end, the left in a right-to-left layout.
-        <MaterialIcons name="arrow-back-ios-new" size={16} color={AppColors.grey} style={styles.arrow} />
+        <AppIcon name="arrow-back-ios-new" size={16} color={AppColors.grey} style={styles.arrow} />
       ) : null}
     </Pressable>
   );

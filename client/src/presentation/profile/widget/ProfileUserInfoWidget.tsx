@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/AppColors';
@@ -6,6 +5,7 @@ import type { UserModel } from '../../../model/UserModel';
 import { AppText } from '../../widgets/AppText';
 import { AvatarWidget } from '../../widgets/AvatarWidget';
 import { toPersianDigits } from '../../../core/utils/digits';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export interface ProfileUserInfoWidgetProps {
   readonly user: UserModel;
@@ -33,7 +33,7 @@ export function ProfileUserInfoWidget({ user, onPress }: ProfileUserInfoWidgetPr
           {toPersianDigits(user.phone)}
         </AppText>
       </View>
-      <MaterialIcons name="arrow-back-ios-new" size={20} color={AppColors.grey} />
+      <AppIcon name="arrow-back-ios-new" size={20} color={AppColors.grey} />
       <View
         testID="verification-label"
         style={[styles.badge, { backgroundColor: user.verified ? AppColors.green : AppColors.primary }]}

@@ -4,7 +4,7 @@ import type { ProductModel } from '../../../model/ProductModel';
 import type { StoreAddress } from '../../../model/StoreAddress';
 import { StoreModel } from '../../../model/StoreModel';
 import { CategoryRepository } from '../../../repositories/CategoryRepository';
-import { ProductRepository, type ProductListFilters } from '../../../repositories/ProductRepository';
+import { ProductRepository } from '../../../repositories/ProductRepository';
 import { StoreRepository } from '../../../repositories/StoreRepository';
 import { openExternalUrl } from '../../../core/utils/openExternalUrl';
 import {
@@ -15,24 +15,12 @@ import {
   whatsappAddress,
 } from './contactAddresses';
 import { storeCategoryFilter, storeChipParent } from './storeCategoryFilter';
+import type { ProductPageQuery, ShownPages } from '../../product/controller/ShownPages';
 
 export type SocialNetwork = 'instagram' | 'whatsapp' | 'telegram';
 
 const DEFAULT_SORT = '-created_at';
 const PAGE_SIZE = 20;
-
-/** The arguments of one product query of the page. */
-interface StorePageQuery {
-  readonly sort: string;
-  readonly filters: Required<ProductListFilters>;
-}
-
-/** A query whose products the grid shows, and how far they are paged. */
-interface ShownPages {
-  readonly query: StorePageQuery;
-  readonly currentPage: number;
-  readonly reachedEnd: boolean;
-}
 
 /** The public store page: one store, its products page by page, the chips and the contact actions. */
 export class StoreViewController extends ChangeNotifier {
@@ -210,7 +198,7 @@ export class StoreViewController extends ChangeNotifier {
     void openExternalUrl(build(address[network]));
   }
 
-  private presentQuery(): StorePageQuery {
+  private presentQuery(): ProductPageQuery {
     return {
       sort: this.sort,
       filters: {
@@ -221,7 +209,7 @@ export class StoreViewController extends ChangeNotifier {
     };
   }
 
-  private fetchPage({ sort, filters }: StorePageQuery, page: number): Promise<ProductModel[]> {
+  private fetchPage({ sort, filters }: ProductPageQuery, page: number): Promise<ProductModel[]> {
     return this.productRepository.list(PAGE_SIZE, page, sort, filters);
   }
 }

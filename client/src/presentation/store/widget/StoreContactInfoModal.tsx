@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { AppText } from '../../widgets/AppText';
 import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
 import type { SocialNetwork } from '../controller/StoreViewController';
 import { StoreSheetHeaderWidget } from './StoreSheetHeaderWidget';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export interface StoreContactActions {
   readonly onAbout: () => void;
@@ -79,7 +79,7 @@ export function StoreContactInfoModal({
 }
 
 interface ContactRowProps {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: ComponentProps<typeof AppIcon>['name'];
   readonly text: string;
   readonly lines?: number;
   /** Read by screen readers in place of the text. */
@@ -96,7 +96,7 @@ function ContactRow({ icon, text, lines = 1, label, onPress }: ContactRowProps) 
       accessibilityLabel={label ?? text}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={22} color={AppColors.primary} />
+      <AppIcon name={icon} size={22} color={AppColors.primary} />
       <AppText variant="bodyMedium" numberOfLines={lines} style={styles.rowText}>
         {text}
       </AppText>
