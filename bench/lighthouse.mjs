@@ -81,7 +81,8 @@ if (!existsSync(path.join(webDir, 'index.html'))) {
 const server = await startServer();
 const chrome = await chromeLauncher.launch({
   chromePath: chromiumPath(),
-  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  // Chromium refuses to start as root without --no-sandbox; other users keep the sandbox.
+  chromeFlags: ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
 });
 const results = [];
 try {

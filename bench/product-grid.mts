@@ -30,7 +30,7 @@ const have = (db.prepare('SELECT COUNT(*) AS n FROM products').get() as { n: num
 if (have < TARGET + PAGE_SIZE) seedBulkProducts(db, TARGET + PAGE_SIZE - have);
 const origin = await app.listen({ port: 0, host: '127.0.0.1' });
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 const context = await browser.newContext({
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,

@@ -250,7 +250,6 @@ const fontUrl = (weight) =>
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--no-sandbox'],
 });
 const page = await browser.newPage();
 for (const raster of rasters) {
