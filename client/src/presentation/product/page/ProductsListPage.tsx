@@ -1,16 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSharedController } from '../../../core/common/controllerHooks';
 import { registry } from '../../../core/common/ServiceRegistry';
 import { AppRouter } from '../../../core/router/AppRouter';
 import type { RoutePageProps } from '../../../core/router/routeTable';
 import { AppColors } from '../../../core/theme/AppColors';
-import { fontFor } from '../../../core/theme/textStyles';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppSvg } from '../../widgets/AppSvg';
 import { AppText } from '../../widgets/AppText';
+import { SearchSortBarWidget } from '../../widgets/SearchSortBarWidget';
 import { sortBottomSheet } from '../../widgets/sortBottomSheet';
 import { ProductsListController } from '../controller/ProductsListController';
 import { CategoryFilterWidget } from '../widget/CategoryFilterWidget';
@@ -66,29 +65,13 @@ export function ProductsListPage({ args }: RoutePageProps<'ProductsListRoute'>) 
   return (
     <View style={styles.page}>
       <AppBarWidget title={args.name === '' ? 'محصولات' : args.name} showBackButton action={action} />
-      <View style={styles.searchRow}>
-        <TextInput
-          value={controller.searchText}
-          onChangeText={(text) => controller.editSearch(text)}
-          onSubmitEditing={() => controller.search()}
-          placeholder="جستجو ..."
-          placeholderTextColor={AppColors.grey}
-          returnKeyType="search"
-          enterKeyHint="search"
-          inputMode="search"
-          accessibilityLabel="جستجو در محصولات"
-          allowFontScaling={false}
-          style={styles.search}
-        />
-        <Pressable
-          onPress={() => void chooseSort()}
-          accessibilityRole="button"
-          accessibilityLabel="مرتب سازی"
-          style={styles.sortButton}
-        >
-          <AppSvg name="sort" width={24} height={24} />
-        </Pressable>
-      </View>
+      <SearchSortBarWidget
+        searchLabel="جستجو در محصولات"
+        text={controller.searchText}
+        onChangeText={(text) => controller.editSearch(text)}
+        onSubmit={() => controller.search()}
+        onSort={() => void chooseSort()}
+      />
       <CategoryFilterWidget controller={controller} />
       <SubCategoryFilterWidget controller={controller} />
       <View style={styles.grid}>
@@ -98,40 +81,7 @@ export function ProductsListPage({ args }: RoutePageProps<'ProductsListRoute'>) 
   );
 }
 
-const FIELD_HEIGHT = 44;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  search: {
-    flex: 1,
-    height: FIELD_HEIGHT,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'rgba(138, 138, 138, 0.35)',
-    backgroundColor: AppColors.pureWhite,
-    paddingHorizontal: 14,
-    fontFamily: fontFor(400),
-    fontSize: 14,
-    color: AppColors.black,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-  },
-  sortButton: {
-    width: FIELD_HEIGHT,
-    height: FIELD_HEIGHT,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'rgba(138, 138, 138, 0.35)',
-    backgroundColor: AppColors.pureWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   grid: { flex: 1 },
 });

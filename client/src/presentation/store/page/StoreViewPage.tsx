@@ -8,6 +8,7 @@ import { AppRouter } from '../../../core/router/AppRouter';
 import type { StoreViewRouteArgs } from '../../../core/router/routes';
 import { AppColors } from '../../../core/theme/AppColors';
 import { StoreModel } from '../../../model/StoreModel';
+import { SearchSortBarWidget } from '../../widgets/SearchSortBarWidget';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { sortBottomSheet } from '../../widgets/sortBottomSheet';
 import { StoreViewController } from '../controller/StoreViewController';
@@ -16,7 +17,6 @@ import { StoreCategoryChipsWidget } from '../widget/StoreCategoryChipsWidget';
 import { StoreContactInfoModal } from '../widget/StoreContactInfoModal';
 import { StoreHeaderWidget } from '../widget/StoreHeaderWidget';
 import { StoreProductTileWidget } from '../widget/StoreProductTileWidget';
-import { StoreSearchBarWidget } from '../widget/StoreSearchBarWidget';
 
 const PADDING = 6;
 
@@ -75,7 +75,8 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
         ListHeaderComponent={
           <View style={styles.header}>
             <StoreHeaderWidget store={store} onContact={showContact} />
-            <StoreSearchBarWidget
+            <SearchSortBarWidget
+              searchLabel="جستجو در محصولات غرفه"
               text={controller.searchText}
               onChangeText={(text) => controller.setSearchText(text)}
               onSubmit={() => void controller.search()}

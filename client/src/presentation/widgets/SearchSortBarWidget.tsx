@@ -1,18 +1,26 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { fontFor } from '../../../core/theme/textStyles';
-import { AppSvg } from '../../widgets/AppSvg';
+import { AppColors } from '../../core/theme/AppColors';
+import { fontFor } from '../../core/theme/textStyles';
+import { AppSvg } from './AppSvg';
 
-export interface StoreSearchBarWidgetProps {
+export interface SearchSortBarWidgetProps {
   readonly text: string;
   readonly onChangeText: (text: string) => void;
   readonly onSubmit: () => void;
   readonly onSort: () => void;
+  /** What the field searches, read by screen readers. */
+  readonly searchLabel: string;
 }
 
-/** The search field and the square sort button above the store's grid. */
-export function StoreSearchBarWidget({ text, onChangeText, onSubmit, onSort }: StoreSearchBarWidgetProps) {
+/** The row of a one-line search field and the square sort button above a product grid. */
+export function SearchSortBarWidget({
+  text,
+  onChangeText,
+  onSubmit,
+  onSort,
+  searchLabel,
+}: SearchSortBarWidgetProps) {
   return (
     <View style={styles.row}>
       <TextInput
@@ -25,7 +33,7 @@ export function StoreSearchBarWidget({ text, onChangeText, onSubmit, onSort }: S
         enterKeyHint="search"
         inputMode="search"
         allowFontScaling={false}
-        accessibilityLabel="جستجو در محصولات غرفه"
+        accessibilityLabel={searchLabel}
         style={styles.field}
       />
       <Pressable
