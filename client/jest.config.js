@@ -4,6 +4,8 @@ const expoBabelTransform = require('jest-expo/jest-preset').transform['\\.[jt]sx
 
 module.exports = {
   preset: 'jest-expo',
+  // Several checkouts may test on one machine at once; JEST_MAX_WORKERS caps each.
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   setupFiles: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   // Contract tests need the real server: jest.contract.config.js runs them.

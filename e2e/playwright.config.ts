@@ -9,7 +9,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   // Every test runs its own server and browser; more at once only slows them all.
-  workers: 4,
+  workers: Number(process.env.E2E_WORKERS) || 4,
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: process.env.CI ? 'list' : [['list']],
