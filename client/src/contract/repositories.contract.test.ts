@@ -2,21 +2,24 @@
  * The client's repositories against the real local server: every answer must read with the
  * client's own record readers, and the server's rules must show through them.
  */
-import { registry } from '../core/common/ServiceRegistry';
-import { AuthService } from '../core/service/AuthService';
-import { CategoryModel } from '../model/CategoryModel';
-import { PreferenceStore } from '../core/service/PreferenceStore';
-import { settings } from '../core/settings';
-import { AdvertisementRepository } from '../repositories/AdvertisementRepository';
-import { AuthRepository } from '../repositories/AuthRepository';
-import { CategoryRepository } from '../repositories/CategoryRepository';
-import { FavoriteRepository } from '../repositories/FavoriteRepository';
-import { NotificationRepository } from '../repositories/NotificationRepository';
-import { ProductRepository } from '../repositories/ProductRepository';
-import { SectionRepository } from '../repositories/SectionRepository';
-import { SliderRepository } from '../repositories/SliderRepository';
-import { StateRepository } from '../repositories/StateRepository';
-import { StoreRepository } from '../repositories/StoreRepository';
+import { repositorySessionServer } from '@/app/repositorySessionServer';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import { PreferenceStore } from '@/core/service/PreferenceStore';
+import { registrySession } from '@/core/service/registrySession';
+import { settings } from '@/core/settings';
+import { CategoryModel } from '@/model/CategoryModel';
+import { AdvertisementRepository } from '@/repositories/AdvertisementRepository';
+import { AuthRepository } from '@/repositories/AuthRepository';
+import { CategoryRepository } from '@/repositories/CategoryRepository';
+import { FavoriteRepository } from '@/repositories/FavoriteRepository';
+import { NotificationRepository } from '@/repositories/NotificationRepository';
+import { ProductRepository } from '@/repositories/ProductRepository';
+import { SectionRepository } from '@/repositories/SectionRepository';
+import { SliderRepository } from '@/repositories/SliderRepository';
+import { StateRepository } from '@/repositories/StateRepository';
+import { StoreRepository } from '@/repositories/StoreRepository';
 
 jest.mock('expo-secure-store', () => {
   const kept = new Map<string, string>();
@@ -39,8 +42,9 @@ beforeAll(async () => {
   expect(settings.serverOrigin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   registry.reset();
   registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
-  auth = new AuthService();
+  auth = new AuthService(repositorySessionServer());
   registry.registerSingleton(AuthService, auth);
+  ClientHelper.readSessionWith(registrySession);
   await auth.restored;
 });
 

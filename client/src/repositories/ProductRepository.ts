@@ -1,6 +1,6 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { ProductModel } from '../model/ProductModel';
-import { readDataList, readDataMember } from '../model/read';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { ProductModel } from '@/model/ProductModel';
+import { readDataList, readDataMember } from '@/model/read';
 
 /** Filters of a product list; "" leaves a filter out of the query. */
 export interface ProductListFilters {

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../core/net/ClientHelper';
-import { dataBody, storeJson } from '../presentation/product/controller/catalogueJson.fixture';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { dataBody, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+
 import { StoreRepository } from './StoreRepository';
 
 const server = setupServer();

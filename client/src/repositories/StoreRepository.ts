@@ -1,6 +1,6 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { readDataMember } from '../model/read';
-import { StoreModel } from '../model/StoreModel';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { readDataMember } from '@/model/read';
+import { StoreModel } from '@/model/StoreModel';
 
 /** Stores: the public page reads one store by its identifier. */
 export class StoreRepository {

@@ -8,9 +8,10 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { stackSpecs, routeTree, validateRouteTree, type StackSpec, type TopEntry } from './routeTree';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+
 import type { RouteName, RouteRequest } from './routes';
+import { stackSpecs, routeTree, validateRouteTree, type StackSpec, type TopEntry } from './routeTree';
 
 /** What the navigators keep in a route's params: the argument record and the push that opened it. */
 export interface RouteParams {

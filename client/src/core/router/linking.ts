@@ -9,8 +9,8 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteParams } from './AppRouter';
-import { entryPath, initialPage, queryMembers, routeTree, type TopEntry } from './routeTree';
 import type { RouteName } from './routes';
+import { entryPath, initialPage, queryMembers, routeTree, type TopEntry } from './routeTree';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

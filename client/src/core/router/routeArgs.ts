@@ -1,4 +1,5 @@
-import { StoreModel } from '../../model/StoreModel';
+import { StoreModel } from '@/model/StoreModel';
+
 import type { RouteParams } from './AppRouter';
 import {
   advertisementRouteDefaults,
