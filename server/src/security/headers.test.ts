@@ -59,7 +59,11 @@ describe('security headers', () => {
     const hash = `'sha256-${createHash('sha256').update(INLINE_SCRIPT).digest('base64')}'`;
     for (const url of ['/', '/dashboard/profile']) {
       const policy = directives((await get(url)).headers['content-security-policy']);
-      assert.deepEqual(policy.get('script-src'), ["'self'", "'unsafe-eval'", "'wasm-unsafe-eval'", hash], url);
+      assert.deepEqual(
+        policy.get('script-src'),
+        ["'self'", "'unsafe-eval'", "'wasm-unsafe-eval'", hash],
+        url,
+      );
       assert.deepEqual(policy.get('frame-ancestors'), ["'none'"], url);
       assert.deepEqual(policy.get('frame-src'), ["'self'"], url);
       assert.deepEqual(policy.get('object-src'), ["'none'"], url);
