@@ -9,7 +9,6 @@ import { RootNavigator } from '@/app/RootNavigator';
 import { APP_NAME } from '@/core/AppInfo';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
-import { linking } from '@/core/router/linking';
 import { ModalHost } from '@/core/router/ModalHost';
 import { buildTheme } from '@/core/theme/buildTheme';
 import { loadAppFonts } from '@/core/theme/fonts';
@@ -48,7 +47,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <NavigationContainer
           ref={containerRef}
-          linking={linking}
+          linking={router.linking}
           theme={theme}
           direction="rtl"
           documentTitle={documentTitle}
