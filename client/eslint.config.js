@@ -16,11 +16,24 @@ const notForTests = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixture.ts'];
 const layerZones = layers.flatMap((layer, index) =>
   layerFolders[layer].map((target) => ({
     target,
-    from: layers.slice(0, index).flatMap((above) => layerFolders[above]),
-    except: [],
+    // The model layer's import from core is the palette zone below.
+    from: layers
+      .slice(0, index)
+      .filter((above) => !(layer === 'model' && above === 'core'))
+      .flatMap((above) => layerFolders[above]),
     message: `${layer} sits below ${layers.slice(0, index).join(', ')}: pass what it needs in instead.`,
   })),
 );
+// The palette imports nothing, so records and states may take their colours from it.
+const paletteForRecords = layerFolders.model.map((target) => ({
+  target,
+  from: './src/core',
+  except: ['./theme/AppColors.ts'],
+  message: 'model sits below core: only the palette may be imported from it.',
+}));
+/** Colour literals: a hex colour or an rgb(a) call. */
+const colourLiteral = '#[0-9A-Fa-f]{3,8}\\b|rgba?\\(';
+const colourMessage = 'Colours come from core/theme (AppColors, Surfaces); add a named one there.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -60,7 +73,24 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: notForTests,
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [...layerZones, ...paletteForRecords],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=/${colourLiteral}/]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=/${colourLiteral}/]`, message: colourMessage },
+      ],
+    },
+  },
+  {
+    // The palette itself, and pictures generated from assets/svgs with their own colours.
+    files: ['src/core/theme/**', 'src/presentation/widgets/appSvgs.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // Jest mocks are written with require().

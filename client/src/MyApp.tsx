@@ -1,25 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hideBootSplash } from '@/app/bootSplash';
-import { applyRightToLeft } from '@/app/rightToLeft';
 import { RootNavigator } from '@/app/RootNavigator';
 import { APP_NAME } from '@/core/AppInfo';
 import { registry } from '@/core/common/ServiceRegistry';
+import { APP_DIRECTION } from '@/core/direction/textDirection';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ModalHost } from '@/core/router/ModalHost';
 import { buildTheme } from '@/core/theme/buildTheme';
 import { loadAppFonts } from '@/core/theme/fonts';
 import { ToastHost } from '@/presentation/widgets/ToastHost';
 
-applyRightToLeft();
-
 const theme = buildTheme();
 const documentTitle = { formatter: () => APP_NAME };
-// react-native-web flips start and end only below an element that carries the direction.
-const rightToLeft = { dir: 'rtl' } as ViewProps;
 
 /** The application root: the route table in a right-to-left frame, with toasts above everything. */
 export function MyApp() {
@@ -43,13 +39,13 @@ export function MyApp() {
   }, [router]);
 
   return (
-    <View style={styles.root} {...rightToLeft}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={containerRef}
           linking={router.linking}
           theme={theme}
-          direction="rtl"
+          direction={APP_DIRECTION}
           documentTitle={documentTitle}
           onStateChange={router.handleStateChange}
           onReady={hideBootSplash}

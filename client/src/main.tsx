@@ -1,14 +1,14 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
 import { registerControllers } from '@/app/registerControllers';
 import { repositorySessionServer } from '@/app/repositorySessionServer';
+import { applyRightToLeft, directionProps } from '@/core/direction/textDirection';
 import { ServiceManager } from '@/core/service/ServiceManager';
 
 import { MyApp } from './MyApp';
 
-/** react-native-web flips start/end styles only beneath a View that carries `dir`. */
-const rightToLeft = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as ViewProps;
+const rightToLeft = directionProps('rtl');
 
 function RightToLeftRoot({ children }: { children: ReactNode }) {
   return (
@@ -23,8 +23,7 @@ function RightToLeftRoot({ children }: { children: ReactNode }) {
  * the application once the sequence has completed. A failed start-up shows no screen.
  */
 export function main(): ComponentType {
-  // Right to left comes from the root wrapper; Android has it fixed at build time.
-  if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.dir = 'rtl';
+  applyRightToLeft();
   const started = ServiceManager.setup({ sessionServer: repositorySessionServer, registerControllers });
 
   // A plain state rather than suspending on the promise: React holds a revealed suspense boundary back

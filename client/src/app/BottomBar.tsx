@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: AppColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(138, 138, 138, 0.3)',
+    borderTopColor: AppColors.divider,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 56 },
   // As in the shifting style, the active item takes more room, so its label fits whole.

@@ -1,20 +1,17 @@
 import { exitAgainMessage } from '@/core/router/BackPressWindow';
+import { Strings } from '@/core/strings';
 
 import type { BottomBarItem } from './BottomBar';
 import { shellEntry } from './shellEntry';
 import { ShellTabs } from './ShellTabs';
 import { useShellBackRule } from './useShellBackRule';
 
-/** Labels the seller's bar shares with the buyer's. */
-export const deskLabel = 'پیشخوان';
-export const categoryLabel = 'دسته بندی';
-
 const items: readonly BottomBarItem[] = [
-  { icon: 'home', label: deskLabel },
-  { icon: 'category', label: categoryLabel },
-  { icon: 'local-offer', label: 'تبلیغات' },
-  { icon: 'favorite-border', label: 'علاقه مندی ها' },
-  { icon: 'manage-accounts', label: 'حساب من' },
+  { icon: 'home', label: Strings.desk },
+  { icon: 'category', label: Strings.categories },
+  { icon: 'local-offer', label: Strings.advertisements },
+  { icon: 'favorite-border', label: Strings.favorites },
+  { icon: 'manage-accounts', label: Strings.myAccount },
 ];
 
 const shell = shellEntry('DashboardRoute');

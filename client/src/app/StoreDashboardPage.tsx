@@ -1,14 +1,15 @@
+import { Strings } from '@/core/strings';
+
 import type { BottomBarItem } from './BottomBar';
-import { categoryLabel, deskLabel } from './DashboardPage';
 import { shellEntry } from './shellEntry';
 import { ShellTabs } from './ShellTabs';
 import { useShellBackRule } from './useShellBackRule';
 
 const items: readonly BottomBarItem[] = [
-  { icon: 'dashboard', label: deskLabel },
-  { icon: 'bakery-dining', label: 'محصولات' },
+  { icon: 'dashboard', label: Strings.desk },
+  { icon: 'bakery-dining', label: Strings.products },
   { icon: 'shopping-bag', label: 'سفارشات' },
-  { icon: 'insert-chart', label: categoryLabel },
+  { icon: 'insert-chart', label: Strings.categories },
   { icon: 'settings', label: 'تنظیمات' },
 ];
 

@@ -1,3 +1,5 @@
+import { AppColors } from '@/core/theme/AppColors';
+
 /** The states of a store, with the colour of its strip in the seller's store list. */
 export const StoreStatus = {
   awaitingPayment: 1,
@@ -9,17 +11,17 @@ export const StoreStatus = {
   color(status: number): string {
     switch (status) {
       case StoreStatus.awaitingPayment:
-        return '#FF9800';
+        return AppColors.orange;
       case StoreStatus.inactive:
-        return '#8A8A8A';
+        return AppColors.grey;
       case StoreStatus.active:
-        return '#0F8E4F';
+        return AppColors.green;
       case StoreStatus.expired:
-        return '#EA1661';
+        return AppColors.primary;
       case StoreStatus.inactiveOther:
-        return '#2196F3';
+        return AppColors.blue;
       default:
-        return 'transparent';
+        return AppColors.transparent;
     }
   },
 

@@ -1,3 +1,5 @@
+import { AppColors } from '@/core/theme/AppColors';
+
 /** The states of a support ticket with the label (white text on the colour) of the ticket list. */
 export const TicketStatus = {
   underReview: 1,
@@ -20,13 +22,13 @@ export const TicketStatus = {
   color(status: number): string {
     switch (status) {
       case TicketStatus.underReview:
-        return 'rgba(138, 138, 138, 0.5)';
+        return AppColors.statusMuted;
       case TicketStatus.answered:
-        return '#EA1661';
+        return AppColors.primary;
       case TicketStatus.closed:
-        return '#0F8E4F';
+        return AppColors.green;
       default:
-        return 'transparent';
+        return AppColors.transparent;
     }
   },
 } as const;

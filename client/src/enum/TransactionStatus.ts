@@ -1,11 +1,13 @@
+import { AppColors } from '@/core/theme/AppColors';
+
 interface StatusLook {
   readonly label: string;
   readonly color: string;
 }
 
-const awaitingPayment: StatusLook = { label: 'در انتظار پرداخت', color: '#8A8A8A' };
-const paid: StatusLook = { label: 'موفق', color: '#0F8E4F' };
-const failed: StatusLook = { label: 'ناموفق', color: '#EA1661' };
+const awaitingPayment: StatusLook = { label: 'در انتظار پرداخت', color: AppColors.grey };
+const paid: StatusLook = { label: 'موفق', color: AppColors.green };
+const failed: StatusLook = { label: 'ناموفق', color: AppColors.primary };
 
 /** The states of a transaction with the label (white text on the colour) every transaction screen uses. */
 export const TransactionStatus = {

@@ -22,6 +22,8 @@ export const SectionModel = {
       sort: f.requiredText('sort'),
       category: f.requiredText('category'),
       icon: f.requiredText('icon'),
+      // The server's own default text, kept as it reads; widgets draw it through the palette.
+      // eslint-disable-next-line no-restricted-syntax
       background_color: f.text('background_color', '#ffffff'),
       products: [],
     };

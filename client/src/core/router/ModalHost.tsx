@@ -112,7 +112,7 @@ function DialogLayer({ entry, router }: LayerProps) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: AppColors.barrier },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -16,6 +16,42 @@ export const AppColors = {
   pureWhite: '#FFFFFF',
   transparent: 'transparent',
 
+  // What a colour is for, on every screen.
+  /** Cards, tiles, fields and bars raised above the page. */
+  surface: '#FFFFFF',
+  /** Quiet panels: a feature's title, a category's square. */
+  mutedSurface: '#F1F1EE',
+  /** Grey wash behind an icon or a tile. */
+  greyTint: 'rgba(138, 138, 138, 0.1)',
+  /** A pressed row. */
+  pressedTint: 'rgba(138, 138, 138, 0.08)',
+  /** Lines between regions: the bottom bar's top edge. */
+  divider: 'rgba(138, 138, 138, 0.3)',
+  /** Borders of chips and the search field. */
+  outline: 'rgba(138, 138, 138, 0.35)',
+  /** Borders of the search and sort fields of a list. */
+  fieldOutline: 'rgba(47, 44, 44, 0.25)',
+  /** An empty code box. */
+  idleBoxBorder: '#E7E7E7',
+  /** Prices, the discounted price included. */
+  priceText: '#575656',
+  /** The shadow of cards and bars. */
+  shadow: 'rgba(138, 138, 138, 0.2)',
+  /** The dots of a slider's other pages. */
+  indicatorOff: 'rgba(138, 138, 138, 0.7)',
+  /** A thin frame around a picture. */
+  imageOutline: 'rgba(0, 0, 0, 0.15)',
+  /** The dimmed page behind a sheet or a dialog. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The glow around the bell when something is unread. */
+  primaryGlow: 'rgba(234, 22, 97, 0.5)',
+  /** On a dark header: a picture's placeholder, secondary text, outlines. */
+  onDarkTint: 'rgba(255, 255, 247, 0.12)',
+  onDarkMuted: 'rgba(255, 255, 247, 0.7)',
+  onDarkOutline: 'rgba(255, 255, 247, 0.5)',
+  /** A state with nothing to report (a closed ticket). */
+  statusMuted: 'rgba(138, 138, 138, 0.5)',
+
   toastNormalBackground: '#575656',
   toastNormalBorder: '#8A8A8A',
   toastErrorBackground: '#C91151',

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
 import { BackPressWindow, exitAgainMessage } from '@/core/router/BackPressWindow';
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
+import { Surfaces } from '@/core/theme/surfaces';
 import { ToastView } from '@/core/toast/ToastView';
 
 import { AppIcon } from './AppIcon';
@@ -51,7 +53,7 @@ export function AppBarWidget({
             onPress={onBack}
             style={styles.back}
             accessibilityRole="button"
-            accessibilityLabel="بازگشت"
+            accessibilityLabel={Strings.back}
             hitSlop={8}
           >
             {/* The forward arrow points left in a right-to-left layout. */}
@@ -69,7 +71,5 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   flipped: { transform: [{ scaleX: -1 }] },
-  shadow: {
-    boxShadow: [{ offsetX: 0, offsetY: 7, blurRadius: 12, color: 'rgba(138, 138, 138, 0.2)' }],
-  },
+  shadow: Surfaces.topBarShadow,
 });

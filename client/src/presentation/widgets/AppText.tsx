@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { rightToLeftText } from '@/core/direction/textDirection';
 import { AppColors } from '@/core/theme/AppColors';
 import { type AppFontWeight, type TextVariant, textStyleOf } from '@/core/theme/textStyles';
 
@@ -31,5 +32,5 @@ export function AppText({ variant = 'bodyMedium', weight, color, size, style, ..
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'right', writingDirection: 'rtl' },
+  text: rightToLeftText,
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { rightToLeftText } from '@/core/direction/textDirection';
 import { AppColors } from '@/core/theme/AppColors';
 import { fontFor } from '@/core/theme/textStyles';
 
@@ -57,23 +58,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(47, 44, 44, 0.25)',
-    backgroundColor: '#FFFFFF',
+    borderColor: AppColors.fieldOutline,
+    backgroundColor: AppColors.surface,
     fontFamily: fontFor(400),
     fontSize: 14,
     color: AppColors.black,
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    ...rightToLeftText,
   },
   sort: {
     width: 44,
     height: 44,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(47, 44, 44, 0.25)',
+    borderColor: AppColors.fieldOutline,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.surface,
   },
   pressed: { opacity: 0.7 },
 });

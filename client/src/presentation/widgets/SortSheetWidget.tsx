@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 
 import { AppIconButton } from './AppIconButton';
@@ -22,7 +23,7 @@ export function SortSheetWidget({ sort, onClose }: SortSheetWidgetProps) {
         <AppText variant="bodyMedium" weight={700} style={styles.title}>
           مرتب سازی براساس
         </AppText>
-        <AppIconButton icon="close" label="بستن" onPress={() => onClose()} />
+        <AppIconButton icon="close" label={Strings.close} onPress={() => onClose()} />
       </View>
       {SortOptions.map((option, index) => (
         <SortItemWidget

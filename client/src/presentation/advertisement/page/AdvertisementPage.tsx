@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSharedController } from '@/core/common/controllerHooks';
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import type { AdvertisementModel } from '@/model/AdvertisementModel';
 import { AdvertisementController } from '@/presentation/advertisement/controller/AdvertisementController';
@@ -34,7 +35,7 @@ export function AdvertisementPage() {
   return (
     <View style={styles.page}>
       {/* The bar is the same whatever the route's showBackButton says. */}
-      <AppBarWidget title="تبلیغات" showBackButton />
+      <AppBarWidget title={Strings.advertisements} showBackButton />
       {body}
     </View>
   );

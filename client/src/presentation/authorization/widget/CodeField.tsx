@@ -4,8 +4,7 @@ import { Platform, StyleSheet, TextInput } from 'react-native';
 import { AppColors } from '@/core/theme/AppColors';
 import { fontFor } from '@/core/theme/textStyles';
 import { toPersianDigits } from '@/core/utils/digits';
-
-import { LeftToRight } from './LeftToRight';
+import { LeftToRight } from '@/presentation/widgets/LeftToRight';
 
 export interface CodeFieldProps {
   readonly boxes: readonly string[];
@@ -55,7 +54,7 @@ export function CodeField({ boxes, onChangeBox }: CodeFieldProps) {
           caretHidden={digit !== ''}
           accessibilityLabel={`رقم ${toPersianDigits(String(box + 1))} کد تایید`}
           allowFontScaling={false}
-          style={[styles.box, { borderColor: focused === box ? AppColors.primary : '#E7E7E7' }]}
+          style={[styles.box, { borderColor: focused === box ? AppColors.primary : AppColors.idleBoxBorder }]}
         />
       ))}
     </LeftToRight>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { leftToRightText } from '@/core/direction/textDirection';
 import { AppColors } from '@/core/theme/AppColors';
 import { fontFor } from '@/core/theme/textStyles';
 
@@ -44,9 +45,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFor(500),
     fontSize: 16,
     color: AppColors.black,
-    // Numbers read left to right, whatever the layout around them.
-    textAlign: 'left',
-    writingDirection: 'ltr',
+    ...leftToRightText,
     // The border shows the focus; the browser's own ring would hide it.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppText } from '@/presentation/widgets/AppText';
 import { SplashLoaderWidget } from '@/presentation/widgets/SplashLoaderWidget';
-
-const LABEL = 'ورود به اپلیکیشن';
 
 export interface VerifyButtonProps {
   /** The code is complete. */
@@ -24,7 +23,7 @@ export function VerifyButton({ enabled, loading, timerText, onPress }: VerifyBut
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={LABEL}
+      accessibilityLabel={Strings.signIn}
       accessibilityState={{ disabled, busy: loading }}
       style={[
         styles.button,
@@ -37,7 +36,7 @@ export function VerifyButton({ enabled, loading, timerText, onPress }: VerifyBut
       ) : (
         <>
           <AppText variant="titleSmall" color={AppColors.white} numberOfLines={1}>
-            {LABEL}
+            {Strings.signIn}
           </AppText>
           {timerText === undefined ? null : (
             <AppText

@@ -5,6 +5,7 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ProductsListRoute, type CategoryListRouteArgs } from '@/core/router/routes';
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import type { CategoryModel } from '@/model/CategoryModel';
 import { CategoryListController } from '@/presentation/category/controller/CategoryListController';
@@ -31,7 +32,7 @@ export function CategoryListPage({ args }: { readonly args: CategoryListRouteArg
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title="دسته بندی" showBackButton />
+      <AppBarWidget title={Strings.categories} showBackButton />
       <FlatList
         key={columns}
         data={controller.categories}
@@ -74,7 +75,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   grid: { padding: PADDING, gap: ROW_GAP },
   row: { gap: COLUMN_GAP },
-  square: { borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F1F1EE' },
+  square: {
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.mutedSurface,
+  },
   name: { textAlign: 'center', marginTop: 8 },
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useSharedController } from '@/core/common/controllerHooks';
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
 import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
@@ -51,7 +52,7 @@ export function FavoritePage() {
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title="علاقه مندی ها" />
+      <AppBarWidget title={Strings.favorites} />
       {body}
     </View>
   );

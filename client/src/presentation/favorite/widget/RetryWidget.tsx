@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppIcon } from '@/presentation/widgets/AppIcon';
 import { AppText } from '@/presentation/widgets/AppText';
@@ -11,9 +12,9 @@ export function RetryWidget({ onRetry }: { readonly onRetry: () => void }) {
     <View style={styles.box}>
       <AppIcon name="cloud-off" size={48} color={AppColors.grey} />
       <AppText variant="bodyMedium" color={AppColors.grey} style={styles.note}>
-        ارتباط با سرور برقرار نشد
+        {Strings.serverUnreachable}
       </AppText>
-      <PrimaryButton label="تلاش دوباره" onPress={onRetry} style={styles.button} />
+      <PrimaryButton label={Strings.retry} onPress={onRetry} style={styles.button} />
     </View>
   );
 }

@@ -12,7 +12,6 @@ import { AppText } from '@/presentation/widgets/AppText';
 import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
 
 const MORE_LABEL = 'بیشتر';
-const TILE_BACKGROUND = 'rgba(138, 138, 138, 0.12)';
 
 type Tile = { readonly kind: 'category'; readonly category: CategoryModel } | { readonly kind: 'more' };
 
@@ -81,7 +80,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 14,
-    backgroundColor: TILE_BACKGROUND,
+    backgroundColor: AppColors.greyTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
   dotOn: { backgroundColor: AppColors.white },
-  dotOff: { backgroundColor: 'rgba(138, 138, 138, 0.7)' },
+  dotOff: { backgroundColor: AppColors.indicatorOff },
 });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { registry } from '@/core/common/ServiceRegistry';
+import { rightToLeftText } from '@/core/direction/textDirection';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ProductsListRoute } from '@/core/router/routes';
 import { useAuthService } from '@/core/service/useAuthService';
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(138, 138, 138, 0.35)',
+    borderColor: AppColors.outline,
     backgroundColor: AppColors.pureWhite,
   },
   input: {
@@ -91,8 +92,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFor(400),
     fontSize: 14,
     color: AppColors.black,
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    ...rightToLeftText,
   },
   location: {
     flexDirection: 'row',
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     maxWidth: 130,
     paddingStart: 10,
     borderStartWidth: 1,
-    borderStartColor: 'rgba(138, 138, 138, 0.35)',
+    borderStartColor: AppColors.outline,
   },
   city: { flexShrink: 1 },
 });

@@ -21,14 +21,13 @@ const SECTION_ASPECT_RATIO = 1.2;
 const TILE_ASPECT_RATIO = 20 / 31;
 const HEADER_HEIGHT = 44;
 const PADDING = 10;
-const WHITE = '#ffffff';
 
 /** The section's paint and text colour; a colour text that does not read paints it white. */
 function sectionColors(text: string): { background: string; foreground: string } {
   try {
     return { background: HexColor(text), foreground: getTextColor(text) };
   } catch {
-    return { background: HexColor(WHITE), foreground: getTextColor(WHITE) };
+    return { background: HexColor(AppColors.pureWhite), foreground: getTextColor(AppColors.pureWhite) };
   }
 }
 

@@ -7,6 +7,7 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
 import { StoreViewRoute, type ProductDetailRouteArgs } from '@/core/router/routes';
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { ProductsDetailController } from '@/presentation/product/controller/ProductsDetailController';
 import { ProductCardWidget } from '@/presentation/product/widget/ProductCardWidget';
@@ -46,7 +47,7 @@ export function ProductDetailPage({ args }: { readonly args: ProductDetailRouteA
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title={product.name || 'محصولات'} showBackButton />
+      <AppBarWidget title={product.name || Strings.products} showBackButton />
       <ScrollView contentContainerStyle={styles.content}>
         {product.thumbnail.length > 0 ? (
           <>

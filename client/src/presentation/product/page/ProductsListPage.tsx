@@ -6,6 +6,7 @@ import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
 import type { RoutePageProps } from '@/core/router/routes';
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 import { CategoryFilterWidget } from '@/presentation/product/widget/CategoryFilterWidget';
@@ -64,7 +65,7 @@ export function ProductsListPage({ args }: RoutePageProps<'ProductsListRoute'>) 
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title={args.name === '' ? 'محصولات' : args.name} showBackButton action={action} />
+      <AppBarWidget title={args.name === '' ? Strings.products : args.name} showBackButton action={action} />
       <SearchSortBarWidget
         searchLabel="جستجو در محصولات"
         text={controller.searchText}

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
   },
-  plain: { backgroundColor: AppColors.pureWhite, borderColor: 'rgba(138, 138, 138, 0.35)' },
+  plain: { backgroundColor: AppColors.pureWhite, borderColor: AppColors.outline },
 });

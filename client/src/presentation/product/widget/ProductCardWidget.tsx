@@ -5,6 +5,7 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ProductDetailRoute } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
+import { Surfaces } from '@/core/theme/surfaces';
 import { ProductModel } from '@/model/ProductModel';
 import { AppText } from '@/presentation/widgets/AppText';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
@@ -63,11 +64,9 @@ export const ProductCardWidget = memo(function ProductCardWidget({ product }: Pr
 
 const styles = StyleSheet.create({
   card: {
+    ...Surfaces.card,
     flex: 1,
-    backgroundColor: AppColors.pureWhite,
-    borderRadius: 10,
     padding: 8,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 10, color: 'rgba(138, 138, 138, 0.22)' }],
   },
   pressed: { opacity: 0.85 },
   picture: { width: '100%', aspectRatio: 1.1 },

@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
     borderWidth: 0.5,
-    borderColor: 'rgba(0, 0, 0, 0.15)',
+    borderColor: AppColors.imageOutline,
   },
 });

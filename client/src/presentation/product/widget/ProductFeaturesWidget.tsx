@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppColors } from '@/core/theme/AppColors';
 import type { JsonObject } from '@/model/read';
 import { AppText } from '@/presentation/widgets/AppText';
 
@@ -33,6 +34,11 @@ export function ProductFeaturesWidget({ variants }: { readonly variants: JsonObj
 const styles = StyleSheet.create({
   list: { gap: 8, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  titleBox: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, backgroundColor: '#F1F1EE' },
+  titleBox: {
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: AppColors.mutedSurface,
+  },
   value: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
+import { Surfaces } from '@/core/theme/surfaces';
 import { ProductModel } from '@/model/ProductModel';
 import { AppIconButton } from '@/presentation/widgets/AppIconButton';
 import { AppText } from '@/presentation/widgets/AppText';
@@ -64,9 +65,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
+    ...Surfaces.bottomBar,
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
-    boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 12, color: 'rgba(138, 138, 138, 0.2)' }],
   },
   pill: {
     height: 28,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/AppColors';
 import { ProductModel } from '@/model/ProductModel';
 import { AppText } from '@/presentation/widgets/AppText';
 
@@ -8,7 +9,6 @@ import { withRial } from './withRial';
 import { withThousandsSeparators } from './withThousandsSeparators';
 
 /** Dark grey of prices. */
-const PRICE_COLOR = '#575656';
 
 /**
  * A product tile's price, aligned to the end: the price in Rial, or for a discounted product the full
@@ -17,7 +17,7 @@ const PRICE_COLOR = '#575656';
 export function ProductPriceWidget({ product }: { readonly product: ProductModel }) {
   if (!ProductModel.isDiscounted(product)) {
     return (
-      <AppText variant="bodyMedium" weight={600} color={PRICE_COLOR}>
+      <AppText variant="bodyMedium" weight={600} color={AppColors.priceText}>
         {withRial(product.price)}
       </AppText>
     );
@@ -26,10 +26,10 @@ export function ProductPriceWidget({ product }: { readonly product: ProductModel
     <View style={styles.column}>
       <StruckPriceWidget amount={product.price} />
       <View style={styles.payRow}>
-        <AppText variant="bodyMedium" weight={600} color={PRICE_COLOR}>
+        <AppText variant="bodyMedium" weight={600} color={AppColors.priceText}>
           {withThousandsSeparators(product.discount_price)}
         </AppText>
-        <AppText variant="bodySmall" color={PRICE_COLOR}>
+        <AppText variant="bodySmall" color={AppColors.priceText}>
           ریال
         </AppText>
       </View>

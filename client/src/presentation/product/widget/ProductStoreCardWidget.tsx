@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
+import { Surfaces } from '@/core/theme/surfaces';
 import type { StoreModel } from '@/model/StoreModel';
 import { StoreLogoWidget } from '@/presentation/store/widget/StoreLogoWidget';
 import { AppIcon } from '@/presentation/widgets/AppIcon';
@@ -42,10 +43,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     marginHorizontal: 16,
+    ...Surfaces.card,
     padding: 10,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 10, color: 'rgba(138, 138, 138, 0.2)' }],
   },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, gap: 2 },

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { useListenable } from '@/core/common/useListenable';
+import { leftToRightText, rightToLeftText } from '@/core/direction/textDirection';
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { fontFor } from '@/core/theme/textStyles';
 import { ToastView } from '@/core/toast/ToastView';
@@ -45,7 +47,7 @@ export function SupplyDemandWidget({ controller, onClose }: SupplyDemandWidgetPr
           <AppText variant="titleMedium" weight={600} style={styles.heading}>
             فرم تقاضا محصول
           </AppText>
-          <AppIconButton icon="close" label="بستن" onPress={onClose} />
+          <AppIconButton icon="close" label={Strings.close} onPress={onClose} />
         </View>
         <AppText variant="bodySmall" color={AppColors.grey} style={styles.note}>
           <AppText variant="bodySmall" color={AppColors.primary}>
@@ -170,9 +172,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFor(400),
     fontSize: 14,
     color: AppColors.black,
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    ...rightToLeftText,
   },
-  leftToRight: { writingDirection: 'ltr' },
+  leftToRight: { writingDirection: leftToRightText.writingDirection },
   send: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
 });

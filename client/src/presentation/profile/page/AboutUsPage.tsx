@@ -1,5 +1,6 @@
 import { APP_NAME } from '@/core/AppInfo';
 import { useSharedController } from '@/core/common/controllerHooks';
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { AboutUsController } from '@/presentation/profile/controller/AboutUsController';
 import { InfoPageFrame } from '@/presentation/profile/widget/InfoPageFrame';
@@ -14,7 +15,7 @@ const PARAGRAPHS = [
 export function AboutUsPage() {
   const controller = useSharedController(AboutUsController);
   return (
-    <InfoPageFrame title="درباره ما">
+    <InfoPageFrame title={Strings.aboutUs}>
       <InfoText>
         {PARAGRAPHS.join('\n\n')}
         {'\n'}

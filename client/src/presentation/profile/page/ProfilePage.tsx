@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { APP_VERSION } from '@/core/AppInfo';
 import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
+import { leftToRightIsolate } from '@/core/direction/textDirection';
 import { AppRouter } from '@/core/router/AppRouter';
 import { LoginRoute } from '@/core/router/routes';
 import { useAuthService } from '@/core/service/useAuthService';
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { toPersianDigits } from '@/core/utils/digits';
 import { ProfileController } from '@/presentation/profile/controller/ProfileController';
@@ -18,8 +20,6 @@ import { AppIconButton } from '@/presentation/widgets/AppIconButton';
 import { AppText } from '@/presentation/widgets/AppText';
 
 // The version reads left to right (1.0.0+2) inside the right-to-left line.
-const LEFT_TO_RIGHT_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
 
 /** The profile tab: who is signed in and the way to the account's screens, or the way in. */
 export function ProfilePage() {
@@ -50,7 +50,7 @@ export function ProfilePage() {
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title="حساب من" showShadow action={actions} />
+      <AppBarWidget title={Strings.myAccount} showShadow action={actions} />
       <ScrollView contentContainerStyle={styles.body}>
         {auth.isLogging ? (
           <ProfileAuthorizedWidget user={auth.user} onOpen={(request) => controller.open(request)} />
@@ -62,7 +62,7 @@ export function ProfilePage() {
         )}
         <View style={styles.after} />
         <AppText variant="bodySmall" color={AppColors.grey} style={styles.version}>
-          {`نسخه ${LEFT_TO_RIGHT_ISOLATE}${toPersianDigits(APP_VERSION)}${POP_ISOLATE}`}
+          {`نسخه ${leftToRightIsolate(toPersianDigits(APP_VERSION))}`}
         </AppText>
       </ScrollView>
     </View>

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@/core/AppInfo';
 import { registry } from '@/core/common/ServiceRegistry';
 import { useListenable } from '@/core/common/useListenable';
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { ProfileController } from '@/presentation/profile/controller/ProfileController';
 import { AppText } from '@/presentation/widgets/AppText';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
-
-const NOT_NOW = 'فعلا نه!';
 
 export interface LogoutModalProps {
   /** Closes the dialog without signing out. */
@@ -30,11 +29,11 @@ export function LogoutModal({ onCancel }: LogoutModalProps) {
         <Pressable
           onPress={onCancel}
           accessibilityRole="button"
-          accessibilityLabel={NOT_NOW}
+          accessibilityLabel={Strings.notNow}
           style={styles.cancel}
         >
           <AppText variant="titleSmall" color={AppColors.primary} style={styles.centred}>
-            {NOT_NOW}
+            {Strings.notNow}
           </AppText>
         </Pressable>
         <PrimaryButton

@@ -33,8 +33,6 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     backgroundColor: AppColors.primary,
-    boxShadow: [
-      { offsetX: 0, offsetY: 0, blurRadius: 4, spreadDistance: 1, color: 'rgba(234, 22, 97, 0.5)' },
-    ],
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 4, spreadDistance: 1, color: AppColors.primaryGlow }],
   },
 });

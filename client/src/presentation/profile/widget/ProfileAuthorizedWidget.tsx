@@ -11,6 +11,7 @@ import {
   TransactionsRoute,
   type RouteRequest,
 } from '@/core/router/routes';
+import { Strings } from '@/core/strings';
 import type { UserModel } from '@/model/UserModel';
 import type { MaterialIconName } from '@/presentation/widgets/AppIconButton';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
@@ -25,13 +26,17 @@ interface ProfileEntry {
 }
 
 const entries: readonly ProfileEntry[] = [
-  { title: 'درباره ما', icon: 'info-outline', route: AboutUsRoute },
-  { title: 'ارتباط با ما', icon: 'support-agent', route: ContactUsRoute },
-  { title: 'تیکت پشتیبانی', icon: 'chat-bubble-outline', route: TicketsRoute },
-  { title: 'شرایط استفاده از خدمات و حریم خصوصی', icon: 'privacy-tip', route: PrivacyPolicyRoute },
+  { title: Strings.aboutUs, icon: 'info-outline', route: AboutUsRoute },
+  { title: Strings.contactUs, icon: 'support-agent', route: ContactUsRoute },
+  { title: Strings.supportTickets, icon: 'chat-bubble-outline', route: TicketsRoute },
+  { title: Strings.privacyPolicy, icon: 'privacy-tip', route: PrivacyPolicyRoute },
   { title: 'تراکنش ها', icon: 'account-balance-wallet', route: TransactionsRoute },
   { title: 'مدیریت غرفه', icon: 'storefront', route: MyStoresRoute },
-  { title: 'تبلیغات', icon: 'ad-units', route: () => AdvertisementRoute({ showBackButton: true }) },
+  {
+    title: Strings.advertisements,
+    icon: 'ad-units',
+    route: () => AdvertisementRoute({ showBackButton: true }),
+  },
 ];
 
 export interface ProfileAuthorizedWidgetProps {

@@ -38,12 +38,12 @@ export function ProfileItemTile({ title, icon, onPress, showArrow }: ProfileItem
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
-  pressed: { backgroundColor: 'rgba(138, 138, 138, 0.08)' },
+  pressed: { backgroundColor: AppColors.pressedTint },
   iconBox: {
     width: 36,
     height: 36,
     borderRadius: 8,
-    backgroundColor: 'rgba(138, 138, 138, 0.1)',
+    backgroundColor: AppColors.greyTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppText } from '@/presentation/widgets/AppText';
 import { LogoWidget } from '@/presentation/widgets/LogoWidget';
@@ -21,7 +22,7 @@ export function ProfileUnauthorizedWidget({ onLogin }: ProfileUnauthorizedWidget
         جهت استفاده از همه امکانات اپلیکیشن ابتدا وارد اپلیکیشن شوید
       </AppText>
       <PrimaryButton
-        label="ورود به اپلیکیشن"
+        label={Strings.signIn}
         onPress={onLogin}
         color={AppColors.primary}
         textColor={AppColors.white}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Strings } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppText } from '@/presentation/widgets/AppText';
 
@@ -15,10 +16,10 @@ export function UpdateModal({ onClose }: { readonly onClose: () => void }) {
           onPress={onClose}
           style={styles.later}
           accessibilityRole="button"
-          accessibilityLabel="فعلا نه!"
+          accessibilityLabel={Strings.notNow}
         >
           <AppText variant="labelLarge" color={AppColors.primary} style={styles.centred}>
-            فعلا نه!
+            {Strings.notNow}
           </AppText>
         </Pressable>
         <UpdateButton onOpened={onClose} style={styles.half} />

@@ -6,8 +6,6 @@ import { AppText } from '@/presentation/widgets/AppText';
 
 import { StoreLogoWidget } from './StoreLogoWidget';
 
-const DARK = '#2F2C2C';
-
 export interface StoreHeaderWidgetProps {
   readonly store: StoreModel;
   readonly onContact: () => void;
@@ -23,13 +21,13 @@ export function StoreHeaderWidget({ store, onContact }: StoreHeaderWidgetProps) 
         borderRadius={10}
         iconSize={36}
         iconColor={AppColors.white}
-        placeholderColor="rgba(255, 255, 247, 0.12)"
+        placeholderColor={AppColors.onDarkTint}
       />
       <View style={styles.texts}>
         <AppText variant="titleMedium" weight={700} color={AppColors.white} numberOfLines={1}>
           {store.name}
         </AppText>
-        <AppText variant="bodySmall" color="rgba(255, 255, 247, 0.7)" numberOfLines={1}>
+        <AppText variant="bodySmall" color={AppColors.onDarkMuted} numberOfLines={1}>
           {store.category?.name ?? ''}
         </AppText>
       </View>
@@ -54,7 +52,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: DARK,
+    backgroundColor: AppColors.black,
   },
   texts: { flex: 1, gap: 4 },
   contact: {
@@ -62,7 +60,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 247, 0.5)',
+    borderColor: AppColors.onDarkOutline,
   },
   pressed: { opacity: 0.7 },
 });

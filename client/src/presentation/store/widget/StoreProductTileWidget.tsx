@@ -4,6 +4,7 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ProductDetailRoute } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
+import { Surfaces } from '@/core/theme/surfaces';
 import { ProductModel } from '@/model/ProductModel';
 import { ProductPriceWidget } from '@/presentation/product/widget/ProductPriceWidget';
 import { AppText } from '@/presentation/widgets/AppText';
@@ -55,12 +56,10 @@ export function StoreProductTileWidget({ product }: { readonly product: ProductM
 
 const styles = StyleSheet.create({
   card: {
+    ...Surfaces.card,
     flex: 1,
     margin: 6,
     padding: 8,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 10, color: 'rgba(138, 138, 138, 0.2)' }],
   },
   pressed: { opacity: 0.85 },
   pictureArea: { height: 140, alignItems: 'center', justifyContent: 'center' },
