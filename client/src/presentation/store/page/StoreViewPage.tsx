@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
+import { useListenable } from '@/core/common/useListenable';
 import { AppRouter } from '@/core/router/AppRouter';
 import type { StoreViewRouteArgs } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
@@ -42,20 +43,8 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
   const store = controller.store;
 
   const showContact = () => {
-    const shown = controller.store;
     void router.showSheet((close) => (
-      <StoreContactInfoModal
-        store={shown}
-        onClose={() => close()}
-        onAbout={() =>
-          void router.showSheet((closeAbout) => (
-            <StoreAboutModal store={shown} onClose={() => closeAbout()} />
-          ))
-        }
-        onPhone={(address) => controller.openPhone(address)}
-        onWebsite={(address) => controller.openWebsite(address)}
-        onSocial={(network, address) => controller.openSocial(network, address)}
-      />
+      <StoreContactSheet controller={controller} router={router} onClose={() => close()} />
     ));
   };
 
@@ -100,6 +89,35 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
         )}
       />
     </View>
+  );
+}
+
+/**
+ * The contact sheet follows the controller's store: opened before the store has loaded (an address
+ * typed on the web), it fills in when the store arrives instead of keeping the empty record.
+ */
+function StoreContactSheet({
+  controller,
+  router,
+  onClose,
+}: {
+  readonly controller: StoreViewController;
+  readonly router: AppRouter;
+  readonly onClose: () => void;
+}) {
+  useListenable(controller);
+  const store = controller.store;
+  return (
+    <StoreContactInfoModal
+      store={store}
+      onClose={onClose}
+      onAbout={() =>
+        void router.showSheet((closeAbout) => <StoreAboutModal store={store} onClose={() => closeAbout()} />)
+      }
+      onPhone={(address) => controller.openPhone(address)}
+      onWebsite={(address) => controller.openWebsite(address)}
+      onSocial={(network, address) => controller.openSocial(network, address)}
+    />
   );
 }
 
