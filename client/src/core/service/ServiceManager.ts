@@ -14,7 +14,11 @@ import { ContactUsController } from '../../presentation/profile/controller/Conta
 import { PrivacyPolicyController } from '../../presentation/profile/controller/PrivacyPolicyController';
 import { ProfileController } from '../../presentation/profile/controller/ProfileController';
 import { SplashController } from '../../presentation/splash/controller/SplashController';
+import { EditStoreController } from '../../presentation/store/controller/EditStoreController';
 import { StoreViewController } from '../../presentation/store/controller/StoreViewController';
+import { StoreHomeController } from '../../presentation/store_home/controller/StoreHomeController';
+import { CreateProductController } from '../../presentation/store_product/controller/CreateProductController';
+import { StoreProductsListController } from '../../presentation/store_product/controller/StoreProductsListController';
 import { registry } from '../common/ServiceRegistry';
 import { MyHttpOverrides } from '../net/MyHttpOverrides';
 import { AuthService } from './AuthService';
@@ -41,6 +45,9 @@ export async function configureDependencies(): Promise<void> {
   registry.registerLazySingleton(CategoryListController, () => new CategoryListController());
   registry.registerLazySingleton(LoginController, () => new LoginController());
   registry.registerLazySingleton(LoginVerifyController, () => new LoginVerifyController());
+  registry.registerLazySingleton(StoreProductsListController, () => new StoreProductsListController());
+  registry.registerLazySingleton(CreateProductController, () => new CreateProductController());
+  registry.registerLazySingleton(StoreHomeController, () => new StoreHomeController());
   registry.registerLazySingleton(FavoriteController, () => new FavoriteController());
   registry.registerLazySingleton(AdvertisementController, () => new AdvertisementController());
   registry.registerLazySingleton(ProfileController, () => new ProfileController());
@@ -48,6 +55,7 @@ export async function configureDependencies(): Promise<void> {
   registry.registerLazySingleton(ContactUsController, () => new ContactUsController());
   registry.registerLazySingleton(AboutUsController, () => new AboutUsController());
   registry.registerLazySingleton(HomeController, () => new HomeController());
+  registry.registerLazySingleton(EditStoreController, () => new EditStoreController());
   registry.registerLazySingleton(StoreViewController, () => new StoreViewController());
   registry.registerLazySingleton(OnBoardingController, () => new OnBoardingController());
   registry.registerLazySingleton(SplashController, () => new SplashController());

@@ -1,0 +1,117 @@
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useSharedController } from '../../../core/common/controllerHooks';
+import { registry } from '../../../core/common/ServiceRegistry';
+import { AppRouter } from '../../../core/router/AppRouter';
+import { StoreProductsListRoute } from '../../../core/router/routes';
+import { useAuthService } from '../../../core/service/useAuthService';
+import { AppColors } from '../../../core/theme/AppColors';
+import type { ProductModel } from '../../../model/ProductModel';
+import { openStoreProductSheet } from '../../store_product/widget/openStoreProductSheet';
+import { StoreHomeController } from '../controller/StoreHomeController';
+import { rateText } from '../widget/rateText';
+import { StoreCardWidget } from '../widget/StoreCardWidget';
+import { StoreHomeProductCard } from '../widget/StoreHomeProductCard';
+import { StoreInfoCardWidget } from '../widget/StoreInfoCardWidget';
+import { TitleAndSeeMoreWidget } from '../widget/TitleAndSeeMoreWidget';
+
+/** The first tab of the seller's shell: the store's card, its counters and two strips of its products. */
+export function StoreHomePage() {
+  const controller = useSharedController(StoreHomeController, (c) => c.init());
+  const store = useAuthService().currentStore;
+  const router = registry.get(AppRouter);
+
+  const openSheet = async (product: ProductModel) => {
+    await openStoreProductSheet(product);
+    controller.init();
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <StoreCardWidget store={store} />
+      <View style={styles.grid}>
+        <View style={styles.gridRow}>
+          <StoreInfoCardWidget
+            title="محصولات"
+            value={String(store.products)}
+            icon="shopping-bag"
+            backgroundColor="#2E7D32"
+            foregroundColor={AppColors.pureWhite}
+          />
+          <StoreInfoCardWidget
+            title="بازدید"
+            value={String(store.views)}
+            icon="visibility"
+            backgroundColor="#1565C0"
+            foregroundColor={AppColors.pureWhite}
+          />
+        </View>
+        <View style={styles.gridRow}>
+          <StoreInfoCardWidget
+            title="علاقه مندی"
+            value={String(store.favorites)}
+            icon="favorite-border"
+            backgroundColor="#C62828"
+            foregroundColor={AppColors.pureWhite}
+          />
+          <StoreInfoCardWidget
+            title="امتیاز"
+            value={rateText(store.rate)}
+            icon="star-border"
+            backgroundColor="#FF8F00"
+            foregroundColor={AppColors.pureWhite}
+          />
+        </View>
+      </View>
+      <Strip
+        title="محصولات اخیر"
+        products={controller.recentProducts}
+        onSeeAll={() => void router.push(StoreProductsListRoute({ sort: '-created_at' }))}
+        onOpen={(product) => void openSheet(product)}
+      />
+      <Strip
+        title="محصولات پربازدید"
+        products={controller.mostViewedProducts}
+        onSeeAll={() => void router.push(StoreProductsListRoute({ sort: '-views' }))}
+        onOpen={(product) => void openSheet(product)}
+      />
+    </ScrollView>
+  );
+}
+
+function Strip({
+  title,
+  products,
+  onSeeAll,
+  onOpen,
+}: {
+  title: string;
+  products: readonly ProductModel[];
+  onSeeAll: () => void;
+  onOpen: (product: ProductModel) => void;
+}) {
+  if (products.length === 0) return null;
+  return (
+    <View>
+      <TitleAndSeeMoreWidget title={title} onPress={onSeeAll} />
+      <FlatList
+        horizontal
+        data={products}
+        keyExtractor={(product) => product.id}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        renderItem={({ item }) => <StoreHomeProductCard product={item} onPress={() => onOpen(item)} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingVertical: 16, paddingBottom: 32 },
+  grid: { paddingHorizontal: 16, gap: 12, marginTop: 12 },
+  gridRow: { flexDirection: 'row', gap: 12 },
+  strip: { height: 236 },
+  stripContent: { paddingHorizontal: 10 },
+});
