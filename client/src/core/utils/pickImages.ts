@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { PickedFile } from '../net/PickedFile';
+import type { PickedFile } from '@/core/net/PickedFile';
 
 /** The last segment of a path, the name a file is sent under when the picker gives none. */
 function lastSegment(path: string): string {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { registry } from '../../core/common/ServiceRegistry';
-import { AppRouter } from '../../core/router/AppRouter';
-import { AppColors } from '../../core/theme/AppColors';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { AppColors } from '@/core/theme/AppColors';
+
 import { AppIcon } from './AppIcon';
 import { AppIconButton } from './AppIconButton';
 import { AppText } from './AppText';

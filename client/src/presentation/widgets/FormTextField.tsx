@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { AppColors } from '../../core/theme/AppColors';
-import { fontFor } from '../../core/theme/textStyles';
+import { AppColors } from '@/core/theme/AppColors';
+import { fontFor } from '@/core/theme/textStyles';
 
 export interface FormTextFieldProps {
   readonly value: string;

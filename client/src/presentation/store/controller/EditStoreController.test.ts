@@ -1,18 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AuthService } from '../../../core/service/AuthService';
-import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
-import { ToastView } from '../../../core/toast/ToastView';
-import { StoreModel } from '../../../model/StoreModel';
-import { dataBody, storeJson } from '../../product/controller/catalogueJson.fixture';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
+import { ToastView } from '@/core/toast/ToastView';
+import { StoreModel } from '@/model/StoreModel';
+import { dataBody, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+
 import { EditStoreController } from './EditStoreController';
 
-jest.mock('../../../core/net/pickedFileContent', () =>
-  jest.requireActual('../../../core/net/pickedFileContent.web'),
-);
+jest.mock('@/core/net/pickedFileContent', () => jest.requireActual('@/core/net/pickedFileContent.web'));
 const mockLaunch = jest.fn();
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: (...args: unknown[]) => mockLaunch(...args),

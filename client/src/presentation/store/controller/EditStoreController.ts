@@ -1,18 +1,19 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AuthService } from '../../../core/service/AuthService';
-import { ToastView } from '../../../core/toast/ToastView';
-import { chooseOwn } from '../../../core/utils/chooseOwn';
-import { pickImages } from '../../../core/utils/pickImages';
-import type { CityModel } from '../../../model/CityModel';
-import { PlanModel } from '../../../model/PlanModel';
-import type { ProvinceModel } from '../../../model/ProvinceModel';
-import { StoreCategoryModel } from '../../../model/StoreCategoryModel';
-import { StoreModel } from '../../../model/StoreModel';
-import type { StoreResponseModel } from '../../../model/StoreResponseModel';
-import { GalleryRepository, UploadTarget } from '../../../repositories/GalleryRepository';
-import { StateRepository } from '../../../repositories/StateRepository';
-import { StoreRepository, type StoreEdit } from '../../../repositories/StoreRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AuthService } from '@/core/service/AuthService';
+import { ToastView } from '@/core/toast/ToastView';
+import { chooseOwn } from '@/core/utils/chooseOwn';
+import { pickImages } from '@/core/utils/pickImages';
+import type { CityModel } from '@/model/CityModel';
+import { PlanModel } from '@/model/PlanModel';
+import type { ProvinceModel } from '@/model/ProvinceModel';
+import { StoreCategoryModel } from '@/model/StoreCategoryModel';
+import { StoreModel } from '@/model/StoreModel';
+import type { StoreResponseModel } from '@/model/StoreResponseModel';
+import { GalleryRepository, UploadTarget } from '@/repositories/GalleryRepository';
+import { StateRepository } from '@/repositories/StateRepository';
+import { StoreRepository, type StoreEdit } from '@/repositories/StoreRepository';
+
 import { validateStore } from './validateStore';
 
 const CITY_LIMIT = 50;

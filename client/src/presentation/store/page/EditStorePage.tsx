@@ -1,27 +1,30 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { TransactionPreviewRoute } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import { ToastView } from '../../../core/toast/ToastView';
-import { withOpacity } from '../../../core/utils/colors';
-import { StoreStatus } from '../../../enum/StoreStatus';
-import { RetryWidget } from '../../favorite/widget/RetryWidget';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppText } from '../../widgets/AppText';
-import { DropdownFieldWidget } from '../../widgets/DropdownFieldWidget';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { FormTextField } from '../../widgets/FormTextField';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import { NetworkSvg } from '../../widgets/NetworkSvg';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { TextFormTitleWidget } from '../../widgets/TextFormTitleWidget';
-import { EditStoreController, type StoreTextField } from '../controller/EditStoreController';
-import { PlanBottomSheetWidget } from '../widget/PlanBottomSheetWidget';
-import { StoreLogoWidget } from '../widget/StoreLogoWidget';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppRouter } from '@/core/router/AppRouter';
+import { TransactionPreviewRoute } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { ToastView } from '@/core/toast/ToastView';
+import { withOpacity } from '@/core/utils/colors';
+import { StoreStatus } from '@/enum/StoreStatus';
+import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
+import {
+  EditStoreController,
+  type StoreTextField,
+} from '@/presentation/store/controller/EditStoreController';
+import { PlanBottomSheetWidget } from '@/presentation/store/widget/PlanBottomSheetWidget';
+import { StoreLogoWidget } from '@/presentation/store/widget/StoreLogoWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppText } from '@/presentation/widgets/AppText';
+import { DropdownFieldWidget } from '@/presentation/widgets/DropdownFieldWidget';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { FormTextField } from '@/presentation/widgets/FormTextField';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
+import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
 
 const textFields: readonly { field: StoreTextField; title: string; required?: boolean; lines?: number }[] = [
   { field: 'about', title: 'درباره ما', lines: 4 },

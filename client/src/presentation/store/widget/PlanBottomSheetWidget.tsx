@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useListenable } from '../../../core/common/useListenable';
-import { AppColors } from '../../../core/theme/AppColors';
-import { PlanModel } from '../../../model/PlanModel';
-import { StruckPriceWidget } from '../../product/widget/StruckPriceWidget';
-import { withRial } from '../../product/widget/withRial';
-import { withThousandsSeparators } from '../../product/widget/withThousandsSeparators';
-import { AppIcon } from '../../widgets/AppIcon';
-import { AppIconButton } from '../../widgets/AppIconButton';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import type { EditStoreController } from '../controller/EditStoreController';
+import { useListenable } from '@/core/common/useListenable';
+import { AppColors } from '@/core/theme/AppColors';
+import { PlanModel } from '@/model/PlanModel';
+import { StruckPriceWidget } from '@/presentation/product/widget/StruckPriceWidget';
+import { withRial } from '@/presentation/product/widget/withRial';
+import { withThousandsSeparators } from '@/presentation/product/widget/withThousandsSeparators';
+import type { EditStoreController } from '@/presentation/store/controller/EditStoreController';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 export interface PlanBottomSheetWidgetProps {
   readonly controller: EditStoreController;

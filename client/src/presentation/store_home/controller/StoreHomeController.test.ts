@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AuthService } from '../../../core/service/AuthService';
-import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
-import { StoreModel } from '../../../model/StoreModel';
-import { dataBody, productJson, storeJson } from '../../product/controller/catalogueJson.fixture';
-import { rateText } from '../widget/rateText';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
+import { StoreModel } from '@/model/StoreModel';
+import { dataBody, productJson, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+import { rateText } from '@/presentation/store_home/widget/rateText';
+
 import { StoreHomeController } from './StoreHomeController';
 
 const api = ClientHelper.apiBase;

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AuthService } from '../../../core/service/AuthService';
-import type { ProductModel } from '../../../model/ProductModel';
-import { ProductRepository } from '../../../repositories/ProductRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AuthService } from '@/core/service/AuthService';
+import type { ProductModel } from '@/model/ProductModel';
+import { ProductRepository } from '@/repositories/ProductRepository';
 
 const STRIP_SIZE = 20;
 

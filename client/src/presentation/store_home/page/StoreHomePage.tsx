@@ -1,19 +1,19 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { StoreProductsListRoute } from '../../../core/router/routes';
-import { useAuthService } from '../../../core/service/useAuthService';
-import { AppColors } from '../../../core/theme/AppColors';
-import type { ProductModel } from '../../../model/ProductModel';
-import { openStoreProductSheet } from '../../store_product/widget/openStoreProductSheet';
-import { StoreHomeController } from '../controller/StoreHomeController';
-import { rateText } from '../widget/rateText';
-import { StoreCardWidget } from '../widget/StoreCardWidget';
-import { StoreHomeProductCard } from '../widget/StoreHomeProductCard';
-import { StoreInfoCardWidget } from '../widget/StoreInfoCardWidget';
-import { TitleAndSeeMoreWidget } from '../widget/TitleAndSeeMoreWidget';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { StoreProductsListRoute } from '@/core/router/routes';
+import { useAuthService } from '@/core/service/useAuthService';
+import { AppColors } from '@/core/theme/AppColors';
+import type { ProductModel } from '@/model/ProductModel';
+import { StoreHomeController } from '@/presentation/store_home/controller/StoreHomeController';
+import { rateText } from '@/presentation/store_home/widget/rateText';
+import { StoreCardWidget } from '@/presentation/store_home/widget/StoreCardWidget';
+import { StoreHomeProductCard } from '@/presentation/store_home/widget/StoreHomeProductCard';
+import { StoreInfoCardWidget } from '@/presentation/store_home/widget/StoreInfoCardWidget';
+import { TitleAndSeeMoreWidget } from '@/presentation/store_home/widget/TitleAndSeeMoreWidget';
+import { openStoreProductSheet } from '@/presentation/store_product/widget/openStoreProductSheet';
 
 /** The first tab of the seller's shell: the store's card, its counters and two strips of its products. */
 export function StoreHomePage() {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import type { StoreModel } from '../../../model/StoreModel';
-import { AppIcon, type AppIconName } from '../../widgets/AppIcon';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
+import { AppColors } from '@/core/theme/AppColors';
+import type { StoreModel } from '@/model/StoreModel';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 
 const CARD_PURPLE = '#6A1B9A';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import type { ProductModel } from '../../../model/ProductModel';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { ImageWidget } from '../../widgets/ImageWidget';
+import { AppColors } from '@/core/theme/AppColors';
+import type { ProductModel } from '@/model/ProductModel';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { ImageWidget } from '@/presentation/widgets/ImageWidget';
 
 /** A product of the dashboard's strips: picture, name and the price paid on a brand-coloured band. */
 export function StoreHomeProductCard({

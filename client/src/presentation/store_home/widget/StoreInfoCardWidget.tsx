@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../../core/utils/colors';
-import { AppIcon, type AppIconName } from '../../widgets/AppIcon';
-import { AppText } from '../../widgets/AppText';
+import { withOpacity } from '@/core/utils/colors';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
 
 export interface StoreInfoCardWidgetProps {
   readonly title: string;

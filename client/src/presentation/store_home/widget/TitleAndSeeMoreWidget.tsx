@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppText } from '@/presentation/widgets/AppText';
 
 /** A section's title and, at the far end, the link to its whole list. */
 export function TitleAndSeeMoreWidget({

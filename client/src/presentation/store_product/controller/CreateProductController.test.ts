@@ -1,21 +1,25 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { waitFor } from '@testing-library/react-native';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import type { PickedFile } from '../../../core/net/PickedFile';
-import { AuthService } from '../../../core/service/AuthService';
-import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
-import { ToastView } from '../../../core/toast/ToastView';
-import { ProductModel } from '../../../model/ProductModel';
-import { StoreModel } from '../../../model/StoreModel';
-import { dataBody, gate, productJson, storeJson } from '../../product/controller/catalogueJson.fixture';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import type { PickedFile } from '@/core/net/PickedFile';
+import { AuthService } from '@/core/service/AuthService';
+import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
+import { ToastView } from '@/core/toast/ToastView';
+import { ProductModel } from '@/model/ProductModel';
+import { StoreModel } from '@/model/StoreModel';
+import {
+  dataBody,
+  gate,
+  productJson,
+  storeJson,
+} from '@/presentation/product/controller/catalogueJson.fixture';
+
 import { CreateProductController } from './CreateProductController';
 
-jest.mock('../../../core/net/pickedFileContent', () =>
-  jest.requireActual('../../../core/net/pickedFileContent.web'),
-);
+jest.mock('@/core/net/pickedFileContent', () => jest.requireActual('@/core/net/pickedFileContent.web'));
 const mockLaunch = jest.fn();
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: (...args: unknown[]) => mockLaunch(...args),

@@ -1,13 +1,19 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { waitFor } from '@testing-library/react-native';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AuthService } from '../../../core/service/AuthService';
-import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
-import { StoreModel } from '../../../model/StoreModel';
-import { dataBody, gate, productJson, storeJson } from '../../product/controller/catalogueJson.fixture';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
+import { StoreModel } from '@/model/StoreModel';
+import {
+  dataBody,
+  gate,
+  productJson,
+  storeJson,
+} from '@/presentation/product/controller/catalogueJson.fixture';
+
 import { StoreProductsListController } from './StoreProductsListController';
 
 const api = ClientHelper.apiBase;

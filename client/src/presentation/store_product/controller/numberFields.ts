@@ -1,4 +1,4 @@
-import { toLatinDigits } from '../../../core/utils/digits';
+import { toLatinDigits } from '@/core/utils/digits';
 
 // Whole patterns, so "12abc", "1e3", "0x10" or " 12" are not numbers (the platform's parsers take them).
 const WHOLE = /^-?\d+$/;

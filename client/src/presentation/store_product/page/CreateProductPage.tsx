@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import type { CreateProductRouteArgs } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import { RetryWidget } from '../../favorite/widget/RetryWidget';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { CreateProductController } from '../controller/CreateProductController';
-import { FirstTabWidget } from '../widget/FirstTabWidget';
-import { SecondTabWidget } from '../widget/SecondTabWidget';
-import { TabBarItemWidget } from '../widget/TabBarItemWidget';
+import { useSharedController } from '@/core/common/controllerHooks';
+import type { CreateProductRouteArgs } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
+import { CreateProductController } from '@/presentation/store_product/controller/CreateProductController';
+import { FirstTabWidget } from '@/presentation/store_product/widget/FirstTabWidget';
+import { SecondTabWidget } from '@/presentation/store_product/widget/SecondTabWidget';
+import { TabBarItemWidget } from '@/presentation/store_product/widget/TabBarItemWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 /** Creates a product in the current store, or edits one of its products. */
 export function CreateProductPage({ args }: { readonly args: CreateProductRouteArgs }) {

@@ -1,21 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { CreateProductRoute, type StoreProductsListRouteArgs } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import { ProductModel } from '../../../model/ProductModel';
-import { RetryWidget } from '../../favorite/widget/RetryWidget';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppIcon } from '../../widgets/AppIcon';
-import { AppText } from '../../widgets/AppText';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import { SearchSortBarWidget } from '../../widgets/SearchSortBarWidget';
-import { sortBottomSheet } from '../../widgets/sortBottomSheet';
-import { StoreProductsListController } from '../controller/StoreProductsListController';
-import { openStoreProductSheet } from '../widget/openStoreProductSheet';
-import { ProductsGridListWidget } from '../widget/ProductsGridListWidget';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { CreateProductRoute, type StoreProductsListRouteArgs } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { ProductModel } from '@/model/ProductModel';
+import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
+import { StoreProductsListController } from '@/presentation/store_product/controller/StoreProductsListController';
+import { openStoreProductSheet } from '@/presentation/store_product/widget/openStoreProductSheet';
+import { ProductsGridListWidget } from '@/presentation/store_product/widget/ProductsGridListWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { SearchSortBarWidget } from '@/presentation/widgets/SearchSortBarWidget';
+import { sortBottomSheet } from '@/presentation/widgets/sortBottomSheet';
 
 /** The current store's products for its seller: search, sort, the grid and the add button. */
 export function StoreProductsListPage({ args }: { readonly args: StoreProductsListRouteArgs }) {

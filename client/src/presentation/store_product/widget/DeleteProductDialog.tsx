@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppText } from '../../widgets/AppText';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppText } from '@/presentation/widgets/AppText';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 /** Asks before a product is deleted; `onClose(true)` confirms. */
 export function DeleteProductDialog({

@@ -1,14 +1,15 @@
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { Image } from 'expo-image';
-import { AppText } from '../../widgets/AppText';
-import { DropdownFieldWidget } from '../../widgets/DropdownFieldWidget';
-import { FormTextField } from '../../widgets/FormTextField';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import { TextFormTitleWidget } from '../../widgets/TextFormTitleWidget';
-import type { CreateProductController } from '../controller/CreateProductController';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppColors } from '@/core/theme/AppColors';
+import type { CreateProductController } from '@/presentation/store_product/controller/CreateProductController';
+import { AppText } from '@/presentation/widgets/AppText';
+import { DropdownFieldWidget } from '@/presentation/widgets/DropdownFieldWidget';
+import { FormTextField } from '@/presentation/widgets/FormTextField';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
+
 import { ProductImagesListWidget } from './ProductImagesListWidget';
 
 /** The editor's "details" tab: name, description, categories, prices, stock, unit, gallery and banner. */

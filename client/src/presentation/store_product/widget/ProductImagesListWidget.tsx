@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppIcon } from '../../widgets/AppIcon';
-import { AppText } from '../../widgets/AppText';
-import { ImageWidget } from '../../widgets/ImageWidget';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import type { GalleryEntry } from '../controller/CreateProductController';
+import { AppColors } from '@/core/theme/AppColors';
+import type { GalleryEntry } from '@/presentation/store_product/controller/CreateProductController';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+import { ImageWidget } from '@/presentation/widgets/ImageWidget';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
 
 export interface ProductImagesListWidgetProps {
   readonly gallery: readonly GalleryEntry[];

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { ProductModel } from '../../../model/ProductModel';
+import type { ProductModel } from '@/model/ProductModel';
+
 import { StoreProductGridCard } from './StoreProductGridCard';
 
 const PADDING = 6;

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppIcon } from '../../widgets/AppIcon';
-import { AppIconButton } from '../../widgets/AppIconButton';
-import { AppText } from '../../widgets/AppText';
-import { FormTextField } from '../../widgets/FormTextField';
-import type { CreateProductController } from '../controller/CreateProductController';
+import { AppColors } from '@/core/theme/AppColors';
+import type { CreateProductController } from '@/presentation/store_product/controller/CreateProductController';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FormTextField } from '@/presentation/widgets/FormTextField';
 
 /** The editor's "features" tab: title and value rows; the last row is the button that adds one. */
 export function SecondTabWidget({ controller: c }: { readonly controller: CreateProductController }) {

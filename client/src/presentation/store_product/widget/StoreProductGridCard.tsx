@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import type { ProductModel } from '../../../model/ProductModel';
-import { StruckPriceWidget } from '../../product/widget/StruckPriceWidget';
-import { withRial } from '../../product/widget/withRial';
-import { withThousandsSeparators } from '../../product/widget/withThousandsSeparators';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { ImageWidget } from '../../widgets/ImageWidget';
+import { AppColors } from '@/core/theme/AppColors';
+import type { ProductModel } from '@/model/ProductModel';
+import { StruckPriceWidget } from '@/presentation/product/widget/StruckPriceWidget';
+import { withRial } from '@/presentation/product/widget/withRial';
+import { withThousandsSeparators } from '@/presentation/product/widget/withThousandsSeparators';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { ImageWidget } from '@/presentation/widgets/ImageWidget';
+
 import { discountPercent } from './discountPercent';
 
 /** One product of the seller's grid: picture, name, the discount badge and the prices. */

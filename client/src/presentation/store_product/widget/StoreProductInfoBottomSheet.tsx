@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import type { ProductModel } from '../../../model/ProductModel';
-import { AppIcon, type AppIconName } from '../../widgets/AppIcon';
-import { AppIconButton } from '../../widgets/AppIconButton';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { ImageWidget } from '../../widgets/ImageWidget';
+import { AppColors } from '@/core/theme/AppColors';
+import type { ProductModel } from '@/model/ProductModel';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/AppIcon';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { ImageWidget } from '@/presentation/widgets/ImageWidget';
 
 export interface StoreProductInfoBottomSheetProps {
   readonly product: ProductModel;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { withOpacity } from '../../../core/utils/colors';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/core/theme/AppColors';
+import { withOpacity } from '@/core/utils/colors';
+import { AppText } from '@/presentation/widgets/AppText';
 
 export interface TabBarItemWidgetProps {
   readonly title: string;

@@ -1,8 +1,9 @@
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { CreateProductRoute } from '../../../core/router/routes';
-import type { ProductModel } from '../../../model/ProductModel';
-import { StoreProductsListController } from '../controller/StoreProductsListController';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { CreateProductRoute } from '@/core/router/routes';
+import type { ProductModel } from '@/model/ProductModel';
+import { StoreProductsListController } from '@/presentation/store_product/controller/StoreProductsListController';
+
 import { DeleteProductDialog } from './DeleteProductDialog';
 import { StoreProductInfoBottomSheet } from './StoreProductInfoBottomSheet';
 
