@@ -12,7 +12,7 @@ const valid: StoreFormValues = {
 describe('validateStore', () => {
   it.each<[string, Partial<StoreFormValues>, string]>([
     ['a filled form', {}, ''],
-    ['a name of exactly 3 characters', { name: 'abc' }, ''],
+    ['a name of exactly 3 characters', { name: 'باغ' }, ''],
     ['no name', { name: '' }, 'لطفا نام غرفه را وارد کنید.'],
     ['a name of 2 characters', { name: 'ab' }, 'نام غرفه باید حداقل 3 کاراکتر باشد.'],
     ['no category', { categoryId: '' }, 'لطفا دسته بندی غرفه را انتخاب کنید.'],

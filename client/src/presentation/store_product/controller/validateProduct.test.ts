@@ -15,7 +15,7 @@ const valid: ProductFormValues = {
 describe('validateProduct', () => {
   it.each<[string, Partial<ProductFormValues>, string]>([
     ['a filled form', {}, ''],
-    ['a name of exactly 3 characters', { name: 'abc' }, ''],
+    ['a name of exactly 3 characters', { name: 'باغ' }, ''],
     ['a name of exactly 64 characters', { name: 'x'.repeat(64) }, ''],
     ['a discount equal to the price', { discountPrice: '1000' }, ''],
     ['no discount', { discountPrice: '' }, ''],
