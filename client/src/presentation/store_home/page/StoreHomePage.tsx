@@ -64,12 +64,14 @@ export function StoreHomePage() {
         </View>
       </View>
       <Strip
+        testID="recent-strip"
         title="محصولات اخیر"
         products={controller.recentProducts}
         onSeeAll={() => void router.push(StoreProductsListRoute({ sort: '-created_at' }))}
         onOpen={(product) => void openSheet(product)}
       />
       <Strip
+        testID="most-viewed-strip"
         title="محصولات پربازدید"
         products={controller.mostViewedProducts}
         onSeeAll={() => void router.push(StoreProductsListRoute({ sort: '-views' }))}
@@ -80,11 +82,13 @@ export function StoreHomePage() {
 }
 
 function Strip({
+  testID,
   title,
   products,
   onSeeAll,
   onOpen,
 }: {
+  testID: string;
   title: string;
   products: readonly ProductModel[];
   onSeeAll: () => void;
@@ -92,7 +96,7 @@ function Strip({
 }) {
   if (products.length === 0) return null;
   return (
-    <View>
+    <View testID={testID}>
       <TitleAndSeeMoreWidget title={title} onPress={onSeeAll} />
       <FlatList
         horizontal

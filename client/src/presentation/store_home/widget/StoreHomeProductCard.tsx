@@ -19,6 +19,7 @@ export function StoreHomeProductCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={product.name}
+      testID="store-strip-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <ImageWidget images={product.thumbnail} width="100%" height={120} fit="contain" iconSize={40} />

@@ -26,6 +26,7 @@ export function StoreProductGridCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={product.name}
+      testID="store-product-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.pictureArea}>
