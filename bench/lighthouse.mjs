@@ -103,6 +103,7 @@ try {
       tbtMs: lhr.audits['total-blocking-time'].numericValue,
       cls: lhr.audits['cumulative-layout-shift'].numericValue,
       scriptKb: (scripts?.transferSize ?? 0) / 1024,
+      benchmarkIndex: lhr.environment.benchmarkIndex,
     });
   }
 } finally {
@@ -115,10 +116,11 @@ const median = (key) =>
 for (const [i, r] of results.entries()) {
   console.log(
     `run ${i + 1}: score ${r.score.toFixed(2)}  LCP ${Math.round(r.lcpMs)} ms  TBT ${Math.round(r.tbtMs)} ms  ` +
-      `CLS ${r.cls.toFixed(3)}  script ${r.scriptKb.toFixed(0)} KB`,
+      `CLS ${r.cls.toFixed(3)}  script ${r.scriptKb.toFixed(0)} KB  machine index ${Math.round(r.benchmarkIndex)}`,
   );
 }
 console.log(
   `median of ${results.length}: score ${median('score').toFixed(2)}  LCP ${Math.round(median('lcpMs'))} ms  ` +
-    `TBT ${Math.round(median('tbtMs'))} ms  CLS ${median('cls').toFixed(3)}  script ${median('scriptKb').toFixed(0)} KB transferred`,
+    `TBT ${Math.round(median('tbtMs'))} ms  CLS ${median('cls').toFixed(3)}  script ${median('scriptKb').toFixed(0)} KB transferred  ` +
+    `machine index ${Math.round(median('benchmarkIndex'))}`,
 );

@@ -5,6 +5,7 @@ module.exports = {
   ...base,
   testMatch: ['<rootDir>/src/contract/**/*.contract.test.ts'],
   testPathIgnorePatterns: [],
+  setupFiles: [...base.setupFiles, '<rootDir>/src/contract/setup.ts'],
   testEnvironment: '<rootDir>/src/contract/environment.js',
   globalSetup: '<rootDir>/src/contract/startServer.js',
   globalTeardown: '<rootDir>/src/contract/stopServer.js',

@@ -1,10 +1,14 @@
 // The operator's small command: review identity documents, switch stores off and on, answer tickets.
 // It works on the same data folder as the server (DATA_DIR) and may run while the server runs.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { openDatabase, type Db } from './db/database.ts';
 import { all, one, run } from './db/statements.ts';
 import { refreshVerified } from './routes/account.ts';
 import { TICKET_STATUS, addSupportReply } from './routes/ticket.ts';
 import { STORE_STATUS } from './serialize/store.ts';
+import { readMedia } from './services/mediaStore.ts';
 import { readSettings } from './settings.ts';
 import { nowIso } from './text/formatTime.ts';
 
@@ -19,7 +23,8 @@ const USAGE = `Usage: npm run admin -w server -- <command>
   tickets                                   list tickets awaiting an answer
   answer-ticket <ticket-id> <message>       answer a ticket as support
   close-ticket <ticket-id>                  close a ticket
-  notify <phone|all> <title> <message>      send a notification to one user or to everyone`;
+  notify <phone|all> <title> <message>      send a notification to one user or to everyone
+  document <server-path> <file>             copy an identity document (/media/document/…) to a file to look at`;
 
 class UsageError extends Error {}
 
@@ -57,9 +62,10 @@ function review(db: Db, who: string | undefined, approve: boolean): void {
   );
 }
 
-function main(args: string[]): void {
+async function main(args: string[]): Promise<void> {
   const [command, ...rest] = args;
-  const { db } = openDatabase(readSettings().dataDir);
+  const settings = readSettings();
+  const { db } = openDatabase(settings.dataDir);
   try {
     switch (command) {
       case 'users':
@@ -161,6 +167,15 @@ function main(args: string[]): void {
         console.log('notification sent');
         return;
       }
+      case 'document': {
+        const [serverPath, file] = rest;
+        if (!serverPath || !file) throw new UsageError('a server path and a file to write are needed');
+        const media = await readMedia(db, path.join(settings.dataDir, 'media'), serverPath);
+        if (!media) throw new UsageError(`no media file ${serverPath}`);
+        fs.writeFileSync(file, media.body);
+        console.log(`${media.mime}, ${media.body.length} bytes written to ${file}`);
+        return;
+      }
       default:
         throw new UsageError(command ? `unknown command ${command}` : 'no command given');
     }
@@ -169,10 +184,8 @@ function main(args: string[]): void {
   }
 }
 
-try {
-  main(process.argv.slice(2));
-} catch (error) {
+main(process.argv.slice(2)).catch((error: unknown) => {
   if (!(error instanceof UsageError)) throw error;
   console.error(`${error.message}\n\n${USAGE}`);
   process.exit(2);
-}
+});

@@ -2,11 +2,8 @@
  * The client's repositories against the real local server: every answer must read with the
  * client's own record readers, and the server's rules must show through them.
  */
-import { registry } from '../core/common/ServiceRegistry';
-import { AuthService } from '../core/service/AuthService';
+import type { AuthService } from '../core/service/AuthService';
 import { CategoryModel } from '../model/CategoryModel';
-import { PreferenceStore } from '../core/service/PreferenceStore';
-import { settings } from '../core/settings';
 import { AdvertisementRepository } from '../repositories/AdvertisementRepository';
 import { AuthRepository } from '../repositories/AuthRepository';
 import { CategoryRepository } from '../repositories/CategoryRepository';
@@ -17,38 +14,13 @@ import { SectionRepository } from '../repositories/SectionRepository';
 import { SliderRepository } from '../repositories/SliderRepository';
 import { StateRepository } from '../repositories/StateRepository';
 import { StoreRepository } from '../repositories/StoreRepository';
-
-jest.mock('expo-secure-store', () => {
-  const kept = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => kept.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void kept.set(key, value),
-    deleteItemAsync: async (key: string) => void kept.delete(key),
-  };
-});
-
-const SELLER_PHONE = '09120000001';
-const FIXED_CODE = '1234';
-
-declare const nodeFetch: typeof fetch;
+import { openSession, SELLER_PHONE, signIn } from './session';
 
 let auth: AuthService;
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch;
-  expect(settings.serverOrigin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-  registry.reset();
-  registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
-  auth = new AuthService();
-  registry.registerSingleton(AuthService, auth);
-  await auth.restored;
+  auth = await openSession();
 });
-
-async function signIn(phone: string): Promise<void> {
-  const repository = new AuthRepository();
-  expect(await repository.sendOtpCode(phone)).toBe(true);
-  expect(await repository.verifyOtpCode(FIXED_CODE, phone)).toBe(true);
-}
 
 describe('places', () => {
   it('lists the provinces with their cities, and one province’s cities', async () => {

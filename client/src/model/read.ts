@@ -137,14 +137,19 @@ export function recordFields(json: unknown, path: string): RecordFields {
   };
 }
 
-function dataOf(body: string): JsonObject {
+/** The decoded body of an answer, which must be a JSON object. */
+export function answerObject(body: string): JsonObject {
   let decoded: unknown;
   try {
     decoded = JSON.parse(body);
   } catch {
     throw new RecordReadError('', 'a JSON body');
   }
-  return objectValue(objectValue(decoded, '')['data'], 'data');
+  return objectValue(decoded, '');
+}
+
+function dataOf(body: string): JsonObject {
+  return objectValue(answerObject(body)['data'], 'data');
 }
 
 /** Reads `data.<member>` of a 200 answer's body; a body without it fails. */

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '../core/net/ClientHelper';
 import { dataBody, productJson } from './catalogueFixtures';
-import { ProductRepository } from './ProductRepository';
+import { productStocks, ProductRepository, type ProductBody } from './ProductRepository';
 
 const api = ClientHelper.apiBase;
 const server = setupServer();
@@ -101,5 +101,88 @@ describe('ProductRepository.supplyRequest', () => {
     expect(bodies).toEqual([
       { title: 'خودرو', description: 'نیاز دارم', cellphone: '09121234567', category: '12', type: 2 },
     ]);
+  });
+});
+
+describe('ProductRepository writes', () => {
+  const product: ProductBody = {
+    store: 's1',
+    category: 'c7',
+    unit: 'u2',
+    name: 'عسل کوهی',
+    description: '',
+    banner: '/media/banner/b.png',
+    thumbnails: ['/media/product/1.png', '/media/product/2.png'],
+    tags: [],
+    labels: [],
+    variants: { وزن: '۱ کیلو' },
+    price: 950000,
+    discount_price: 0,
+    stocks: 2.5,
+  };
+  const expectedBody = JSON.stringify({ ...product, published: true });
+
+  function answerWrite(method: 'post' | 'put' | 'delete', path: string, status: number) {
+    const seen: { path: string; body: string }[] = [];
+    server.use(
+      http[method](`${api}${path}`, async ({ request }) => {
+        seen.push({ path: new URL(request.url).pathname, body: await request.text() });
+        return HttpResponse.json({}, { status });
+      }),
+    );
+    return seen;
+  }
+
+  it.each([
+    [
+      'create',
+      'post',
+      '/product/create',
+      '/api/v1/product/create',
+      () => new ProductRepository().create(product),
+      expectedBody,
+    ],
+    [
+      'update',
+      'put',
+      '/product/update/:id',
+      '/api/v1/product/update/p9',
+      () => new ProductRepository().update('p9', product),
+      expectedBody,
+    ],
+    [
+      'delete',
+      'delete',
+      '/product/delete/:id',
+      '/api/v1/product/delete/p9',
+      () => new ProductRepository().delete('p9'),
+      '',
+    ],
+  ] as const)('%s sends its request, true only for 200', async (_case, method, route, path, call, body) => {
+    for (const [status, accepted] of [
+      [200, true],
+      [201, false],
+      [403, false],
+      [500, false],
+    ] as const) {
+      const seen = answerWrite(method, route, status);
+      await expect(call()).resolves.toBe(accepted);
+      expect(seen).toEqual([{ path, body }]);
+    }
+  });
+
+  it.each([
+    ['an empty field, even for a unit counted in reals', '', 2, 0],
+    ['a whole number for a unit counted whole', '3', 1, 3],
+    ['a real for another unit', '2.5', 2, 2.5],
+  ])('sends the stock of %s', (_case, text, type, expected) => {
+    expect(productStocks(text, { id: 'u', value: 'واحد', type })).toBe(expected);
+  });
+
+  it.each([
+    ['a fraction for a unit counted whole', '2.5', 1],
+    ['a text that is not a number', 'دو', 2],
+  ])('cannot send %s', (_case, text, type) => {
+    expect(() => productStocks(text, { id: 'u', value: 'واحد', type })).toThrow(RangeError);
   });
 });

@@ -1,6 +1,7 @@
 import { ClientHelper } from '../core/net/ClientHelper';
 import { ProductModel } from '../model/ProductModel';
 import { readDataList, readDataMember } from '../model/read';
+import { UnitModel } from '../model/UnitModel';
 
 /** Filters of a product list; "" leaves a filter out of the query. */
 export interface ProductListFilters {
@@ -10,7 +11,62 @@ export interface ProductListFilters {
   category?: string;
 }
 
-/** Products as buyers see them, and purchase requests. */
+/** What the product editor sends for a new or changed product. */
+export interface ProductBody {
+  /** Identifiers of the current store, the chosen sub-category and the unit. */
+  readonly store: string;
+  readonly category: string;
+  readonly unit: string;
+  readonly name: string;
+  readonly description: string;
+  /** Server paths of the pictures; "" for no banner. */
+  readonly banner: string;
+  readonly thumbnails: readonly string[];
+  readonly tags: readonly string[];
+  readonly labels: readonly string[];
+  /** Each feature title with its value. */
+  readonly variants: Readonly<Record<string, string>>;
+  /** Whole Rial. */
+  readonly price: number;
+  readonly discount_price: number;
+  readonly stocks: number;
+}
+
+/**
+ * The stock to send from the stock field's text: 0 when empty, else a whole number for a unit
+ * counted whole and a real otherwise. A text that is not such a number cannot be sent: it throws.
+ */
+export function productStocks(fieldText: string, unit: UnitModel): number {
+  if (fieldText.trim() === '') return 0;
+  const stocks = Number(fieldText);
+  if (!Number.isFinite(stocks)) throw new RangeError(`stock "${fieldText}" is not a number`);
+  if (UnitModel.isCountedWhole(unit) && !Number.isInteger(stocks)) {
+    throw new RangeError(`stock "${fieldText}" is not a whole number`);
+  }
+  return stocks;
+}
+
+/** The body in the order the server documents it; every product the editor saves is published. */
+function productJson(product: ProductBody): Record<string, unknown> {
+  return {
+    store: product.store,
+    category: product.category,
+    unit: product.unit,
+    name: product.name,
+    description: product.description,
+    banner: product.banner,
+    thumbnails: product.thumbnails,
+    tags: product.tags,
+    labels: product.labels,
+    variants: product.variants,
+    price: product.price,
+    discount_price: product.discount_price,
+    stocks: product.stocks,
+    published: true,
+  };
+}
+
+/** Products as buyers see them, purchase requests, and the seller's product writes. */
 export class ProductRepository {
   async list(
     limit: number,
@@ -58,6 +114,25 @@ export class ProductRepository {
       { title, description, cellphone, category, type: 2 },
       '/supply-demand/create',
     );
+    return response.statusCode === 200;
+  }
+
+  /** True when the server accepted the new product. */
+  async create(product: ProductBody): Promise<boolean> {
+    const response = await new ClientHelper().post(productJson(product), '/product/create');
+    return response.statusCode === 200;
+  }
+
+  async update(id: string, product: ProductBody): Promise<boolean> {
+    const response = await new ClientHelper().put(
+      productJson(product),
+      `/product/update/${encodeURIComponent(id)}`,
+    );
+    return response.statusCode === 200;
+  }
+
+  async delete(id: string): Promise<boolean> {
+    const response = await new ClientHelper().delete(`/product/delete/${encodeURIComponent(id)}`);
     return response.statusCode === 200;
   }
 }

@@ -104,4 +104,62 @@ describe('uploads', () => {
     assert.equal(served.headers['content-type'], 'image/svg+xml');
     assert.equal(served.body, '<svg/>');
   });
+
+  describe('identity documents', () => {
+    let document: string;
+    before(async () => {
+      document = (
+        dataOf(await upload('/api/v1/upload/document?kind=1', multipart(PNG))).gallery as { url: string }
+      ).url;
+    });
+
+    it('are served to their owner only, never cached, while pictures stay public', async () => {
+      const stranger = tokenFor(t.db, F.buyer);
+      const cases: [string, string | undefined, number][] = [
+        ['its owner', token, 200],
+        ['"Bearer" and the owner\'s token', `Bearer ${token}`, 200],
+        ['no token', undefined, 404],
+        ['another user', stranger, 404],
+        ['an unknown token', 'f'.repeat(64), 404],
+      ];
+      for (const [who, authorization, status] of cases) {
+        const served = await t.app.inject({
+          method: 'GET',
+          url: document,
+          headers: authorization === undefined ? {} : { authorization },
+        });
+        assert.equal(served.statusCode, status, who);
+        if (status === 200) {
+          assert.equal(served.headers['cache-control'], 'private, no-store', who);
+          assert.deepEqual(served.rawPayload, PNG, who);
+        } else {
+          assert.equal(served.json().code, 404, who);
+        }
+      }
+      const picture = (
+        dataOf(await upload('/api/v1/upload/product?kind=2', multipart(PNG))).gallery as { url: string }
+      ).url;
+      const shown = await t.app.inject({ method: 'GET', url: picture });
+      assert.equal(shown.headers['cache-control'], 'public, max-age=86400');
+    });
+
+    it('are not reached through a detour from a public group', async () => {
+      const name = document.split('/').pop()!;
+      for (const url of [`/media/product/../document/${name}`, `/media/product/..%2fdocument%2f${name}`]) {
+        assert.equal((await t.app.inject({ method: 'GET', url })).statusCode, 404, url);
+      }
+    });
+
+    it("include the seed's sample documents, shown to the users whose slots hold them", async () => {
+      const sample = '/media/seed/documents/card.png';
+      t.db
+        .prepare('INSERT INTO media_files (path, mime, body) VALUES (?, ?, ?)')
+        .run(sample, 'image/png', PNG);
+      t.db.prepare('UPDATE user_documents SET file = ?, status = 1 WHERE user_id = ?').run(sample, F.buyer);
+      const as = async (authorization: string) =>
+        (await t.app.inject({ method: 'GET', url: sample, headers: { authorization } })).statusCode;
+      assert.equal(await as(tokenFor(t.db, F.buyer)), 200);
+      assert.equal(await as(token), 404);
+    });
+  });
 });

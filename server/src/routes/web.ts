@@ -5,32 +5,19 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Context } from '../context.ts';
-import { one } from '../db/statements.ts';
+import { optionalUserId } from '../http/auth.ts';
+import { readMedia } from '../services/mediaStore.ts';
+import { isPrivateMedia, mayViewDocument } from '../services/privateMedia.ts';
 
 const YEAR = 'public, max-age=31536000, immutable';
 // Files whose names carry a content hash (the bundler's output) never change under that name.
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-const MEDIA_TYPES: Readonly<Record<string, string>> = {
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.svg': 'image/svg+xml',
-  '.pdf': 'application/pdf',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.mov': 'video/quicktime',
-  '.mkv': 'video/x-matroska',
-  '.avi': 'video/vnd.avi',
-};
-
-function mediaHeaders(reply: FastifyReply, type: string): FastifyReply {
+function mediaHeaders(reply: FastifyReply, type: string, cacheControl: string): FastifyReply {
   return (
     reply
       .type(type)
-      .header('cache-control', 'public, max-age=86400')
+      .header('cache-control', cacheControl)
       .header('x-content-type-options', 'nosniff')
       // A picture is never a page: nothing in it may run.
       .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
@@ -40,23 +27,19 @@ function mediaHeaders(reply: FastifyReply, type: string): FastifyReply {
 /** Media under /media/ (uploads on disk, the seed's pictures in the database) and the client's web build. */
 export async function webRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
-    const relative = request.params['*'];
-    const serverPath = `/media/${relative}`;
-    const stored = one<{ mime: string; body: Buffer }>(
-      ctx.db,
-      'SELECT mime, body FROM media_files WHERE path = ?',
-      serverPath,
-    );
-    if (stored) return mediaHeaders(reply, stored.mime).send(stored.body);
-    const file = path.resolve(ctx.mediaDir, relative);
-    const type = MEDIA_TYPES[path.extname(file).toLowerCase()];
-    if (!file.startsWith(path.resolve(ctx.mediaDir) + path.sep) || !type) return reply.callNotFound();
-    try {
-      const body = await fs.promises.readFile(file);
-      return mediaHeaders(reply, type).send(body);
-    } catch {
+    const serverPath = `/media/${request.params['*']}`;
+    // "document/../product" must not pass as a product picture, nor the reverse.
+    if (path.posix.normalize(serverPath) !== serverPath) return reply.callNotFound();
+    // A document is answered as missing to anyone but its owner, so its address alone reveals nothing.
+    const isPrivate = isPrivateMedia(serverPath);
+    if (isPrivate && !mayViewDocument(ctx.db, serverPath, optionalUserId(ctx.db, request))) {
       return reply.callNotFound();
     }
+    const media = await readMedia(ctx.db, ctx.mediaDir, serverPath);
+    if (!media) return reply.callNotFound();
+    return mediaHeaders(reply, media.mime, isPrivate ? 'private, no-store' : 'public, max-age=86400').send(
+      media.body,
+    );
   });
 
   const index = path.join(ctx.settings.webDir, 'index.html');

@@ -1,0 +1,28 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { ClientHelper } from '../core/net/ClientHelper';
+import { dataBody } from './catalogueFixtures';
+import { UnitRepository } from './UnitRepository';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('UnitRepository.list', () => {
+  it.each([
+    [200, [{ id: 'u1', value: 'کیلوگرم', type: 2, key: 'kg' }], [{ id: 'u1', value: 'کیلوگرم', type: 2 }]],
+    [401, [{ id: 'u1' }], []],
+  ])('asks for every unit by name; status %i gives its units', async (status, units, expected) => {
+    const queries: string[] = [];
+    server.use(
+      http.get(`${ClientHelper.apiBase}/unit/list`, ({ request }) => {
+        queries.push(new URL(request.url).search);
+        return HttpResponse.json(dataBody({ units }), { status });
+      }),
+    );
+    await expect(new UnitRepository().list()).resolves.toEqual(expected);
+    expect(queries).toEqual(['?limit=100&page=1&sort=name']);
+  });
+});
