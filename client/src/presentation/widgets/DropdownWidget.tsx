@@ -107,6 +107,7 @@ function DropdownSheet<T>({
               accessibilityRole="menuitem"
               accessibilityLabel={itemLabel(item)}
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={[styles.item, isSelected && styles.selected]}
             >
               {itemIcon ? <AppIcon name={itemIcon} size={18} color={AppColors.grey} /> : null}

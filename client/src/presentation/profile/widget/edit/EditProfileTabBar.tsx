@@ -25,6 +25,7 @@ export function EditProfileTabBar({ current, onChange }: EditProfileTabBarProps)
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.tab, { minWidth: width / 4 }]}
             >
               <AppText
