@@ -1,10 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { toPersianDigits } from '../../../core/utils/digits';
-import { withOpacity } from '../../../core/utils/colors';
 import type { NotificationModel } from '../../../model/NotificationModel';
 import { AppText } from '../../widgets/AppText';
+import { ListCardWidget } from '../../widgets/ListCardWidget';
 import { UnreadDot } from './UnreadDot';
 
 export interface NotificationCardWidgetProps {
@@ -15,11 +13,10 @@ export interface NotificationCardWidgetProps {
 /** One notification of the list: its title (with the unread dot), its first line and its date. */
 export function NotificationCardWidget({ notification, onPress }: NotificationCardWidgetProps) {
   return (
-    <Pressable
+    <ListCardWidget
+      label={notification.is_read ? notification.title : `${notification.title}، خوانده نشده`}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={notification.is_read ? notification.title : `${notification.title}، خوانده نشده`}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      date={notification.created_at}
     >
       <View style={styles.titleRow}>
         <AppText variant="bodySmall" weight={700} numberOfLines={1} style={styles.title}>
@@ -30,23 +27,11 @@ export function NotificationCardWidget({ notification, onPress }: NotificationCa
       <AppText variant="bodySmall" numberOfLines={1} ellipsizeMode="tail">
         {notification.message}
       </AppText>
-      <AppText variant="bodySmall" color={AppColors.grey} numberOfLines={1} style={styles.date}>
-        {toPersianDigits(notification.created_at)}
-      </AppText>
-    </Pressable>
+    </ListCardWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.pureWhite,
-    borderRadius: 8,
-    padding: 12,
-    gap: 4,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: withOpacity(AppColors.grey, 0.2) }],
-  },
-  pressed: { opacity: 0.85 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
-  date: { writingDirection: 'ltr', textAlign: 'left' },
 });

@@ -136,21 +136,16 @@ export class EditProfileController extends ChangeNotifier {
   }
 
   /** The provinces, then the cities of the chosen one; a failure shows the address tab's retry. */
-  async loadPlaces(): Promise<void> {
-    const request = ++this.placesRequest;
+  loadPlaces(): Promise<void> {
     this.placesState = 'loading';
     this.notifyListeners();
-    try {
+    return this.askPlaces(async (request) => {
       const provinces = await this.stateRepository.listProvinces();
       if (request !== this.placesRequest) return;
       this.provinces = provinces;
       this.province = matchPlace(provinces, this.user.address?.province ?? '') ?? ProvinceModel.empty();
       await this.fetchCities(request);
-    } catch {
-      if (request !== this.placesRequest) return;
-      this.placesState = 'failed';
-      this.notifyListeners();
-    }
+    });
   }
 
   setTab(index: number): void {
@@ -169,17 +164,10 @@ export class EditProfileController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async changeProvince(province: ProvinceModel): Promise<void> {
-    const request = ++this.placesRequest;
+  changeProvince(province: ProvinceModel): Promise<void> {
     this.province = province;
     this.notifyListeners();
-    try {
-      await this.fetchCities(request);
-    } catch {
-      if (request !== this.placesRequest) return;
-      this.placesState = 'failed';
-      this.notifyListeners();
-    }
+    return this.askPlaces((request) => this.fetchCities(request));
   }
 
   changeCity(city: CityModel): void {
@@ -322,6 +310,18 @@ export class EditProfileController extends ChangeNotifier {
       city: this.city.id,
       address: street,
     };
+  }
+
+  /** One request for places; a newer one supersedes it, and one that gets no answer shows the retry. */
+  private async askPlaces(work: (request: number) => Promise<void>): Promise<void> {
+    const request = ++this.placesRequest;
+    try {
+      await work(request);
+    } catch {
+      if (request !== this.placesRequest) return;
+      this.placesState = 'failed';
+      this.notifyListeners();
+    }
   }
 
   private async fetchCities(request: number): Promise<void> {

@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/AppColors';
-import { withOpacity } from '../../../core/utils/colors';
-import { toPersianDigits } from '../../../core/utils/digits';
 import { TicketStatus } from '../../../enum/TicketStatus';
 import type { TicketModel } from '../../../model/TicketModel';
 import { AppIcon } from '../../widgets/AppIcon';
 import { AppText } from '../../widgets/AppText';
+import { ListCardWidget } from '../../widgets/ListCardWidget';
 import { ticketHeading } from './ticketHeading';
 
 export interface TicketCardWidgetProps {
@@ -19,11 +18,11 @@ export function TicketCardWidget({ ticket, onPress }: TicketCardWidgetProps) {
   const heading = ticketHeading(ticket);
   const label = TicketStatus.label(ticket.status);
   return (
-    <Pressable
+    <ListCardWidget
+      label={label ? `${heading}، ${label}` : heading}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label ? `${heading}، ${label}` : heading}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      date={ticket.created_at}
+      dateSize={9}
     >
       <View style={styles.row}>
         <AppText variant="bodySmall" weight={700} numberOfLines={1} style={styles.grow}>
@@ -41,26 +40,14 @@ export function TicketCardWidget({ ticket, onPress }: TicketCardWidgetProps) {
         </AppText>
         <AppIcon name="arrow-forward-ios" size={12} color={AppColors.grey} style={styles.arrow} />
       </View>
-      <AppText size={9} color={AppColors.grey} style={styles.date}>
-        {toPersianDigits(ticket.created_at)}
-      </AppText>
-    </Pressable>
+    </ListCardWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.pureWhite,
-    borderRadius: 8,
-    padding: 12,
-    gap: 6,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: withOpacity(AppColors.grey, 0.2) }],
-  },
-  pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   state: { height: 20, borderRadius: 4, paddingHorizontal: 6, justifyContent: 'center' },
   // The forward arrow points left in a right-to-left layout.
   arrow: { transform: [{ scaleX: -1 }] },
-  date: { writingDirection: 'ltr', textAlign: 'left' },
 });
