@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../core/net/ClientHelper';
-import { TicketModel } from '../model/TicketModel';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { TicketModel } from '@/model/TicketModel';
+
 import { SupportTicketRepository } from './SupportTicketRepository';
 
 const api = ClientHelper.apiBase;

@@ -1,8 +1,8 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { readDataList, readDataMember } from '../model/read';
-import { SupportTicketCategoryModel } from '../model/SupportTicketCategoryModel';
-import { TicketMessageModel } from '../model/TicketMessageModel';
-import { TicketModel } from '../model/TicketModel';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { readDataList, readDataMember } from '@/model/read';
+import { SupportTicketCategoryModel } from '@/model/SupportTicketCategoryModel';
+import { TicketMessageModel } from '@/model/TicketMessageModel';
+import { TicketModel } from '@/model/TicketModel';
 
 /** Tickets per page of the ticket list. */
 export const TICKETS_PAGE_SIZE = 20;

@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import type { PickedFile } from '../net/PickedFile';
+import type { PickedFile } from '@/core/net/PickedFile';
 
 /** One file the user chose, with its size in bytes (0 when the platform does not say). */
 export interface PickedUpload extends PickedFile {

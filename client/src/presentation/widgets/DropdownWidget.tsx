@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { registry } from '../../core/common/ServiceRegistry';
-import { AppRouter } from '../../core/router/AppRouter';
-import { AppColors } from '../../core/theme/AppColors';
-import { withOpacity } from '../../core/utils/colors';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { AppColors } from '@/core/theme/AppColors';
+import { withOpacity } from '@/core/utils/colors';
+
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppIconButton } from './AppIconButton';
 import { AppText } from './AppText';

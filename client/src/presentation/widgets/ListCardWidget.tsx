@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../core/theme/AppColors';
-import { withOpacity } from '../../core/utils/colors';
-import { toPersianDigits } from '../../core/utils/digits';
+import { AppColors } from '@/core/theme/AppColors';
+import { withOpacity } from '@/core/utils/colors';
+import { toPersianDigits } from '@/core/utils/digits';
+
 import { AppText } from './AppText';
 
 export interface ListCardWidgetProps {

@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/AppColors';
-import { withOpacity } from '../../core/utils/colors';
+import { AppColors } from '@/core/theme/AppColors';
+import { withOpacity } from '@/core/utils/colors';
+
 import { AppIcon } from './AppIcon';
 import { usePrivateImageSource } from './usePrivateImageSource';
 

@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 
-import { ClientHelper } from '../../core/net/ClientHelper';
-import { useAuthService } from '../../core/service/useAuthService';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { useAuthService } from '@/core/service/useAuthService';
 
 /** Where a private picture loads from, or that it could not be loaded. */
 export type PrivateImageSource = { readonly source: ImageSource } | 'loading' | 'failed';

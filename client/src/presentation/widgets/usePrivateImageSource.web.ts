@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { ClientHelper } from '../../core/net/ClientHelper';
-import { useAuthService } from '../../core/service/useAuthService';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { useAuthService } from '@/core/service/useAuthService';
+
 import type { PrivateImageSource } from './usePrivateImageSource';
 
 export type { PrivateImageSource } from './usePrivateImageSource';

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import type { NotificationModel } from '../../../model/NotificationModel';
-import { NotificationRepository } from '../../../repositories/NotificationRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import type { NotificationModel } from '@/model/NotificationModel';
+import { NotificationRepository } from '@/repositories/NotificationRepository';
 
 /** One notification's page: opening it marks it read on the server. */
 export class NotificationViewController extends ChangeNotifier {

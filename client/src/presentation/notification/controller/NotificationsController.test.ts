@@ -1,7 +1,8 @@
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { NotificationModel } from '../../../model/NotificationModel';
-import type { NotificationRepository } from '../../../repositories/NotificationRepository';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { NotificationModel } from '@/model/NotificationModel';
+import type { NotificationRepository } from '@/repositories/NotificationRepository';
+
 import { NotificationsController } from './NotificationsController';
 import { NotificationViewController } from './NotificationViewController';
 

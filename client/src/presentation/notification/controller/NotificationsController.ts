@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { NotificationViewRoute } from '../../../core/router/routes';
-import type { NotificationModel } from '../../../model/NotificationModel';
-import { NotificationRepository } from '../../../repositories/NotificationRepository';
-import { AccountPages } from '../../profile/controller/AccountPages';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { NotificationViewRoute } from '@/core/router/routes';
+import type { NotificationModel } from '@/model/NotificationModel';
+import { AccountPages } from '@/presentation/profile/controller/AccountPages';
+import { NotificationRepository } from '@/repositories/NotificationRepository';
 
 /** The notification list: newest first, page by page, each unread one marked. */
 export class NotificationsController extends ChangeNotifier {

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useVisitController } from '../../../core/common/controllerHooks';
-import type { RoutePageProps } from '../../../core/router/routeTable';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppText } from '../../widgets/AppText';
-import { NotificationViewController } from '../controller/NotificationViewController';
+import { useVisitController } from '@/core/common/controllerHooks';
+import type { RoutePageProps } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { NotificationViewController } from '@/presentation/notification/controller/NotificationViewController';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppText } from '@/presentation/widgets/AppText';
 
 /** One notification in full; opening it marks it read. */
 export function NotificationViewPage({ args }: RoutePageProps<'NotificationViewRoute'>) {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useVisitController } from '../../../core/common/controllerHooks';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AccountPagesList } from '../../profile/widget/AccountPagesList';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { NotificationsController } from '../controller/NotificationsController';
-import { NotificationCardWidget } from '../widget/NotificationCardWidget';
+import { useVisitController } from '@/core/common/controllerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import { NotificationsController } from '@/presentation/notification/controller/NotificationsController';
+import { NotificationCardWidget } from '@/presentation/notification/widget/NotificationCardWidget';
+import { AccountPagesList } from '@/presentation/profile/widget/AccountPagesList';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 
 /** The signed-in user's notifications, an unread dot on each one not read yet. */
 export function NotificationsPage() {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { NotificationModel } from '../../../model/NotificationModel';
-import { AppText } from '../../widgets/AppText';
-import { ListCardWidget } from '../../widgets/ListCardWidget';
+import type { NotificationModel } from '@/model/NotificationModel';
+import { AppText } from '@/presentation/widgets/AppText';
+import { ListCardWidget } from '@/presentation/widgets/ListCardWidget';
+
 import { UnreadDot } from './UnreadDot';
 
 export interface NotificationCardWidgetProps {

@@ -1,17 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AuthService } from '../../../core/service/AuthService';
-import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
-import { ToastView } from '../../../core/toast/ToastView';
-import type { PickedUpload } from '../../../core/utils/filePicker';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
+import { ToastView } from '@/core/toast/ToastView';
+import type { PickedUpload } from '@/core/utils/filePicker';
+
 import { EditProfileController } from './EditProfileController';
 
-jest.mock('../../../core/net/pickedFileContent', () =>
-  jest.requireActual('../../../core/net/pickedFileContent.web'),
-);
+jest.mock('@/core/net/pickedFileContent', () => jest.requireActual('@/core/net/pickedFileContent.web'));
 
 const api = ClientHelper.apiBase;
 const server = setupServer();

@@ -1,18 +1,19 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AuthService } from '../../../core/service/AuthService';
-import { ToastView } from '../../../core/toast/ToastView';
-import { latinDigitsOnly } from '../../../core/utils/digits';
-import { IMAGE_TYPES, mimeTypesOf, pickFile, type FilePicker } from '../../../core/utils/filePicker';
-import { CityModel } from '../../../model/CityModel';
-import { ProvinceModel } from '../../../model/ProvinceModel';
-import { UserAddressModel } from '../../../model/UserAddressModel';
-import { UserBankAccountModel } from '../../../model/UserBankAccountModel';
-import type { UserDocumentModel } from '../../../model/UserDocumentModel';
-import { UserModel } from '../../../model/UserModel';
-import { AuthRepository } from '../../../repositories/AuthRepository';
-import { GalleryRepository, UploadTarget } from '../../../repositories/GalleryRepository';
-import { StateRepository } from '../../../repositories/StateRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AuthService } from '@/core/service/AuthService';
+import { ToastView } from '@/core/toast/ToastView';
+import { latinDigitsOnly } from '@/core/utils/digits';
+import { IMAGE_TYPES, mimeTypesOf, pickFile, type FilePicker } from '@/core/utils/filePicker';
+import { CityModel } from '@/model/CityModel';
+import { ProvinceModel } from '@/model/ProvinceModel';
+import { UserAddressModel } from '@/model/UserAddressModel';
+import { UserBankAccountModel } from '@/model/UserBankAccountModel';
+import type { UserDocumentModel } from '@/model/UserDocumentModel';
+import { UserModel } from '@/model/UserModel';
+import { AuthRepository } from '@/repositories/AuthRepository';
+import { GalleryRepository, UploadTarget } from '@/repositories/GalleryRepository';
+import { StateRepository } from '@/repositories/StateRepository';
+
 import { checkDocumentFile, isDocumentLocked } from './documentRules';
 import { profileValidationMessage, type ProfileFields } from './profileValidation';
 

@@ -1,4 +1,4 @@
-import type { UserDocumentModel } from '../../../model/UserDocumentModel';
+import type { UserDocumentModel } from '@/model/UserDocumentModel';
 
 /** Review states of an identity document. */
 export const DocumentStatus = {

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { AppColors } from '../../../core/theme/AppColors';
-import { withOpacity } from '../../../core/utils/colors';
-import { RetryWidget } from '../../favorite/widget/RetryWidget';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { EditProfileController } from '../controller/EditProfileController';
-import { DocumentsInformationWidget } from '../widget/edit/DocumentsInformationWidget';
-import { EditAddressInformationWidget } from '../widget/edit/EditAddressInformationWidget';
-import { EditBankAccountInformationWidget } from '../widget/edit/EditBankAccountInformationWidget';
-import { EditPersonalInformationWidget } from '../widget/edit/EditPersonalInformationWidget';
-import { EditProfileTabBar } from '../widget/edit/EditProfileTabBar';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import { withOpacity } from '@/core/utils/colors';
+import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
+import { EditProfileController } from '@/presentation/profile/controller/EditProfileController';
+import { DocumentsInformationWidget } from '@/presentation/profile/widget/edit/DocumentsInformationWidget';
+import { EditAddressInformationWidget } from '@/presentation/profile/widget/edit/EditAddressInformationWidget';
+import { EditBankAccountInformationWidget } from '@/presentation/profile/widget/edit/EditBankAccountInformationWidget';
+import { EditPersonalInformationWidget } from '@/presentation/profile/widget/edit/EditPersonalInformationWidget';
+import { EditProfileTabBar } from '@/presentation/profile/widget/edit/EditProfileTabBar';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 const TABS = [
   EditPersonalInformationWidget,

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { RetryWidget } from '../../favorite/widget/RetryWidget';
-import { AppText } from '../../widgets/AppText';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import type { AccountPages } from '../controller/AccountPages';
+import { AppColors } from '@/core/theme/AppColors';
+import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
+import type { AccountPages } from '@/presentation/profile/controller/AccountPages';
+import { AppText } from '@/presentation/widgets/AppText';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
 
 export interface AccountPagesListProps<T> {
   readonly pages: AccountPages<T>;

@@ -1,8 +1,9 @@
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { ToastView } from '../../../core/toast/ToastView';
-import { TicketModel } from '../../../model/TicketModel';
-import type { SupportTicketRepository } from '../../../repositories/SupportTicketRepository';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { ToastView } from '@/core/toast/ToastView';
+import { TicketModel } from '@/model/TicketModel';
+import type { SupportTicketRepository } from '@/repositories/SupportTicketRepository';
+
 import { TicketCreateController } from './TicketCreateController';
 
 const created: TicketModel = { ...TicketModel.empty(), id: 't9', key: '1050', title: 'سفارش' };

@@ -1,10 +1,11 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { ToastView } from '../../../core/toast/ToastView';
-import { SupportTicketCategoryModel } from '../../../model/SupportTicketCategoryModel';
-import { TicketModel } from '../../../model/TicketModel';
-import { SupportTicketRepository } from '../../../repositories/SupportTicketRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { ToastView } from '@/core/toast/ToastView';
+import { SupportTicketCategoryModel } from '@/model/SupportTicketCategoryModel';
+import { TicketModel } from '@/model/TicketModel';
+import { SupportTicketRepository } from '@/repositories/SupportTicketRepository';
+
 import { DESCRIPTION_MAX_LENGTH, TITLE_MAX_LENGTH, ticketValidationMessage } from './ticketValidation';
 
 export type CategoriesState = 'loading' | 'content' | 'failed';

@@ -1,7 +1,8 @@
-import { ToastView } from '../../../core/toast/ToastView';
-import type { TicketMessageModel } from '../../../model/TicketMessageModel';
-import { TicketModel } from '../../../model/TicketModel';
-import type { SupportTicketRepository } from '../../../repositories/SupportTicketRepository';
+import { ToastView } from '@/core/toast/ToastView';
+import type { TicketMessageModel } from '@/model/TicketMessageModel';
+import { TicketModel } from '@/model/TicketModel';
+import type { SupportTicketRepository } from '@/repositories/SupportTicketRepository';
+
 import { TicketViewController } from './TicketViewController';
 
 const ticket: TicketModel = { ...TicketModel.empty(), id: 't7', key: '1024', title: 'سفارش' };

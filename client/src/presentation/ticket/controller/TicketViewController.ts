@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { ToastView } from '../../../core/toast/ToastView';
-import { TicketMessageModel } from '../../../model/TicketMessageModel';
-import { TicketModel } from '../../../model/TicketModel';
-import { SupportTicketRepository } from '../../../repositories/SupportTicketRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { ToastView } from '@/core/toast/ToastView';
+import { TicketMessageModel } from '@/model/TicketMessageModel';
+import { TicketModel } from '@/model/TicketModel';
+import { SupportTicketRepository } from '@/repositories/SupportTicketRepository';
 
 export type ConversationState = 'loading' | 'content' | 'failed';
 

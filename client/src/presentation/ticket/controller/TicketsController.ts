@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { TicketCreateRoute, TicketViewRoute } from '../../../core/router/routes';
-import type { TicketModel } from '../../../model/TicketModel';
-import { SupportTicketRepository } from '../../../repositories/SupportTicketRepository';
-import { AccountPages } from '../../profile/controller/AccountPages';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { TicketCreateRoute, TicketViewRoute } from '@/core/router/routes';
+import type { TicketModel } from '@/model/TicketModel';
+import { AccountPages } from '@/presentation/profile/controller/AccountPages';
+import { SupportTicketRepository } from '@/repositories/SupportTicketRepository';
 
 /** The ticket list: the user's tickets newest first, page by page; a ticket just created on top. */
 export class TicketsController extends ChangeNotifier {

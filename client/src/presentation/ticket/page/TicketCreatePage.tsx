@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useVisitController } from '../../../core/common/controllerHooks';
-import { AppColors } from '../../../core/theme/AppColors';
-import { RetryWidget } from '../../favorite/widget/RetryWidget';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppText } from '../../widgets/AppText';
-import { DropdownWidget } from '../../widgets/DropdownWidget';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import { OutlinedTextField } from '../../widgets/OutlinedTextField';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { TicketCreateController } from '../controller/TicketCreateController';
-import { DESCRIPTION_MAX_LENGTH, TITLE_MAX_LENGTH } from '../controller/ticketValidation';
+import { useVisitController } from '@/core/common/controllerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
+import { TicketCreateController } from '@/presentation/ticket/controller/TicketCreateController';
+import { DESCRIPTION_MAX_LENGTH, TITLE_MAX_LENGTH } from '@/presentation/ticket/controller/ticketValidation';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppText } from '@/presentation/widgets/AppText';
+import { DropdownWidget } from '@/presentation/widgets/DropdownWidget';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 /** The new-ticket form; it closes with the ticket it created. */
 export function TicketCreatePage() {

@@ -1,18 +1,18 @@
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { useVisitController } from '../../../core/common/controllerHooks';
-import type { RoutePageProps } from '../../../core/router/routeTable';
-import { AppColors } from '../../../core/theme/AppColors';
-import { fontFor } from '../../../core/theme/textStyles';
-import { withOpacity } from '../../../core/utils/colors';
-import { RetryWidget } from '../../favorite/widget/RetryWidget';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppIconButton } from '../../widgets/AppIconButton';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import { TicketViewController } from '../controller/TicketViewController';
-import { showsSupportCircle } from '../widget/supportCircle';
-import { ticketHeading } from '../widget/ticketHeading';
-import { TicketMessageBubble } from '../widget/TicketMessageBubble';
+import { useVisitController } from '@/core/common/controllerHooks';
+import type { RoutePageProps } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { fontFor } from '@/core/theme/textStyles';
+import { withOpacity } from '@/core/utils/colors';
+import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
+import { TicketViewController } from '@/presentation/ticket/controller/TicketViewController';
+import { showsSupportCircle } from '@/presentation/ticket/widget/supportCircle';
+import { ticketHeading } from '@/presentation/ticket/widget/ticketHeading';
+import { TicketMessageBubble } from '@/presentation/ticket/widget/TicketMessageBubble';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
 
 /** A ticket's conversation with support, and the bar that sends a reply. */
 export function TicketViewPage({ args }: RoutePageProps<'TicketViewRoute'>) {

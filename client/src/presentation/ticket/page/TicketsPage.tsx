@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useVisitController } from '../../../core/common/controllerHooks';
-import { AppColors } from '../../../core/theme/AppColors';
-import { withOpacity } from '../../../core/utils/colors';
-import { AccountPagesList } from '../../profile/widget/AccountPagesList';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppIcon } from '../../widgets/AppIcon';
-import { TicketsController } from '../controller/TicketsController';
-import { TicketCardWidget } from '../widget/TicketCardWidget';
+import { useVisitController } from '@/core/common/controllerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import { withOpacity } from '@/core/utils/colors';
+import { AccountPagesList } from '@/presentation/profile/widget/AccountPagesList';
+import { TicketsController } from '@/presentation/ticket/controller/TicketsController';
+import { TicketCardWidget } from '@/presentation/ticket/widget/TicketCardWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
 
 /** The user's support tickets, and the button that opens a new one. */
 export function TicketsPage() {

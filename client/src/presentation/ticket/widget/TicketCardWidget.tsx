@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { TicketStatus } from '../../../enum/TicketStatus';
-import type { TicketModel } from '../../../model/TicketModel';
-import { AppIcon } from '../../widgets/AppIcon';
-import { AppText } from '../../widgets/AppText';
-import { ListCardWidget } from '../../widgets/ListCardWidget';
+import { AppColors } from '@/core/theme/AppColors';
+import { TicketStatus } from '@/enum/TicketStatus';
+import type { TicketModel } from '@/model/TicketModel';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+import { ListCardWidget } from '@/presentation/widgets/ListCardWidget';
+
 import { ticketHeading } from './ticketHeading';
 
 export interface TicketCardWidgetProps {

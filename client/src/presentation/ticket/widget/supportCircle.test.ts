@@ -1,4 +1,5 @@
-import type { TicketMessageModel } from '../../../model/TicketMessageModel';
+import type { TicketMessageModel } from '@/model/TicketMessageModel';
+
 import { showsSupportCircle } from './supportCircle';
 
 const from = (...senders: number[]): TicketMessageModel[] =>

@@ -1,4 +1,4 @@
-import type { TicketMessageModel } from '../../../model/TicketMessageModel';
+import type { TicketMessageModel } from '@/model/TicketMessageModel';
 
 const SENT_BY_SUPPORT = 2;
 

@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../core/utils/digits';
-import type { TicketModel } from '../../../model/TicketModel';
+import { toPersianDigits } from '@/core/utils/digits';
+import type { TicketModel } from '@/model/TicketModel';
 
 /** "(#key) title", the key in Persian digits, as every screen writes a ticket. */
 export function ticketHeading(ticket: TicketModel): string {

@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/theme/AppColors';
-import { withOpacity } from '../../../../core/utils/colors';
-import { getDocumentFormat } from '../../../../enum/DocumentFormat';
-import type { UserDocumentModel } from '../../../../model/UserDocumentModel';
-import { AppIcon } from '../../../widgets/AppIcon';
-import { AppText } from '../../../widgets/AppText';
-import { LoaderWidget } from '../../../widgets/LoaderWidget';
-import { PrivateImageWidget } from '../../../widgets/PrivateImageWidget';
-import { isDocumentLocked } from '../../controller/documentRules';
+import { AppColors } from '@/core/theme/AppColors';
+import { withOpacity } from '@/core/utils/colors';
+import { getDocumentFormat } from '@/enum/DocumentFormat';
+import type { UserDocumentModel } from '@/model/UserDocumentModel';
+import { isDocumentLocked } from '@/presentation/profile/controller/documentRules';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { PrivateImageWidget } from '@/presentation/widgets/PrivateImageWidget';
+
 import { documentStripColor } from './documentStripColor';
 
 export interface DocumentCardWidgetProps {

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useListenable } from '../../../../core/common/useListenable';
-import type { EditProfileController } from '../../controller/EditProfileController';
+import { useListenable } from '@/core/common/useListenable';
+import type { EditProfileController } from '@/presentation/profile/controller/EditProfileController';
+
 import { DocumentCardWidget } from './DocumentCardWidget';
 
 const PADDING = 16;

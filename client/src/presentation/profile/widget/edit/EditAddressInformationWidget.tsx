@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useListenable } from '../../../../core/common/useListenable';
-import { RetryWidget } from '../../../favorite/widget/RetryWidget';
-import { AppText } from '../../../widgets/AppText';
-import { DropdownWidget } from '../../../widgets/DropdownWidget';
-import { LoaderWidget } from '../../../widgets/LoaderWidget';
-import type { EditProfileController } from '../../controller/EditProfileController';
+import { useListenable } from '@/core/common/useListenable';
+import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
+import type { EditProfileController } from '@/presentation/profile/controller/EditProfileController';
+import { AppText } from '@/presentation/widgets/AppText';
+import { DropdownWidget } from '@/presentation/widgets/DropdownWidget';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+
 import { ProfileField } from './ProfileField';
 
 /** The contact and address tab: province, city and street address. */

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useListenable } from '../../../../core/common/useListenable';
-import type { EditProfileController } from '../../controller/EditProfileController';
+import { useListenable } from '@/core/common/useListenable';
+import type { EditProfileController } from '@/presentation/profile/controller/EditProfileController';
+
 import { ProfileField } from './ProfileField';
 
 /** The bank-account tab: card and shaba numbers. */

@@ -1,18 +1,19 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useListenable } from '../../../../core/common/useListenable';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { AppIcon } from '../../../widgets/AppIcon';
-import { AvatarWidget } from '../../../widgets/AvatarWidget';
-import { DropdownWidget } from '../../../widgets/DropdownWidget';
-import { LoaderWidget } from '../../../widgets/LoaderWidget';
-import { TextFormTitleWidget } from '../../../widgets/TextFormTitleWidget';
+import { useListenable } from '@/core/common/useListenable';
+import { AppColors } from '@/core/theme/AppColors';
 import {
   SHOW_PHONE_OFF,
   SHOW_PHONE_ON,
   type EditProfileController,
   type ShowPhoneChoice,
-} from '../../controller/EditProfileController';
+} from '@/presentation/profile/controller/EditProfileController';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AvatarWidget } from '@/presentation/widgets/AvatarWidget';
+import { DropdownWidget } from '@/presentation/widgets/DropdownWidget';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
+
 import { ProfileField } from './ProfileField';
 
 const SHOW_PHONE_CHOICES: readonly ShowPhoneChoice[] = [SHOW_PHONE_ON, SHOW_PHONE_OFF];

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../../../core/theme/AppColors';
-import { withOpacity } from '../../../../core/utils/colors';
-import { AppText } from '../../../widgets/AppText';
-import { profileTabBarData } from '../profileTabBarData';
+import { AppColors } from '@/core/theme/AppColors';
+import { withOpacity } from '@/core/utils/colors';
+import { profileTabBarData } from '@/presentation/profile/widget/profileTabBarData';
+import { AppText } from '@/presentation/widgets/AppText';
 
 export interface EditProfileTabBarProps {
   readonly current: number;

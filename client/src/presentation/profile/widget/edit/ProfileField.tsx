@@ -1,8 +1,8 @@
 import { View, StyleSheet } from 'react-native';
 
-import type { OutlinedTextFieldProps } from '../../../widgets/OutlinedTextField';
-import { OutlinedTextField } from '../../../widgets/OutlinedTextField';
-import { TextFormTitleWidget } from '../../../widgets/TextFormTitleWidget';
+import type { OutlinedTextFieldProps } from '@/presentation/widgets/OutlinedTextField';
+import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
+import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
 
 export interface ProfileFieldProps extends Omit<OutlinedTextFieldProps, 'label'> {
   readonly title: string;

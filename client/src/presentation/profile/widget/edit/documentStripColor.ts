@@ -1,5 +1,5 @@
-import { AppColors } from '../../../../core/theme/AppColors';
-import { DocumentStatus } from '../../controller/documentRules';
+import { AppColors } from '@/core/theme/AppColors';
+import { DocumentStatus } from '@/presentation/profile/controller/documentRules';
 
 /** The colour of a document card's name strip by the document's review state. */
 export function documentStripColor(status: number): string {
