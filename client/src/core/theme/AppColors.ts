@@ -49,6 +49,16 @@ export const AppColors = {
   onDarkTint: 'rgba(255, 255, 247, 0.12)',
   onDarkMuted: 'rgba(255, 255, 247, 0.7)',
   onDarkOutline: 'rgba(255, 255, 247, 0.5)',
+  /** A floating button's darker shadow. */
+  floatingShadow: 'rgba(0, 0, 0, 0.25)',
+  /** A light veil over a picture that is busy (uploading). */
+  busyVeil: 'rgba(255, 255, 255, 0.6)',
+  /** The store dashboard's figure cards and store card. */
+  figureProducts: '#2E7D32',
+  figureViews: '#1565C0',
+  figureFavorites: '#C62828',
+  figureRate: '#FF8F00',
+  storeCard: '#6A1B9A',
   /** A state with nothing to report (a closed ticket). */
   statusMuted: 'rgba(138, 138, 138, 0.5)',
 

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(47, 44, 44, 0.25)',
+    borderColor: AppColors.fieldOutline,
     backgroundColor: AppColors.pureWhite,
   },
   flex: { flex: 1 },

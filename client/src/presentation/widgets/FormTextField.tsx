@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(47, 44, 44, 0.25)',
+    borderColor: AppColors.fieldOutline,
     backgroundColor: AppColors.pureWhite,
     fontFamily: fontFor(400),
     fontSize: 14,

@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: AppColors.pureWhite,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: 'rgba(138, 138, 138, 0.3)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: AppColors.divider }],
   },
   logoBand: {
     position: 'absolute',
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: AppColors.busyVeil,
   },
   renew: { alignSelf: 'flex-start' },
   save: { marginTop: 20 },

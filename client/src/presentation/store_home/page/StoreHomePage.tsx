@@ -35,14 +35,14 @@ export function StoreHomePage() {
             title="محصولات"
             value={String(store.products)}
             icon="shopping-bag"
-            backgroundColor="#2E7D32"
+            backgroundColor={AppColors.figureProducts}
             foregroundColor={AppColors.pureWhite}
           />
           <StoreInfoCardWidget
             title="بازدید"
             value={String(store.views)}
             icon="visibility"
-            backgroundColor="#1565C0"
+            backgroundColor={AppColors.figureViews}
             foregroundColor={AppColors.pureWhite}
           />
         </View>
@@ -51,14 +51,14 @@ export function StoreHomePage() {
             title="علاقه مندی"
             value={String(store.favorites)}
             icon="favorite-border"
-            backgroundColor="#C62828"
+            backgroundColor={AppColors.figureFavorites}
             foregroundColor={AppColors.pureWhite}
           />
           <StoreInfoCardWidget
             title="امتیاز"
             value={rateText(store.rate)}
             icon="star-border"
-            backgroundColor="#FF8F00"
+            backgroundColor={AppColors.figureRate}
             foregroundColor={AppColors.pureWhite}
           />
         </View>

@@ -6,8 +6,6 @@ import { AppIcon, type AppIconName } from '@/presentation/widgets/AppIcon';
 import { AppText } from '@/presentation/widgets/AppText';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 
-const CARD_PURPLE = '#6A1B9A';
-
 /** The dashboard's card of the current store: its name, category and city. */
 export function StoreCardWidget({ store }: { readonly store: StoreModel }) {
   return (
@@ -39,7 +37,7 @@ function Line({ icon, text, bold = false }: { icon: AppIconName; text: string; b
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, padding: 16, borderRadius: 14, backgroundColor: CARD_PURPLE },
+  card: { marginHorizontal: 16, padding: 16, borderRadius: 14, backgroundColor: AppColors.storeCard },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   flex: { flex: 1 },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: AppColors.pureWhite,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: 'rgba(138, 138, 138, 0.25)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: AppColors.shadow }],
   },
   pressed: { opacity: 0.85 },
   name: { flex: 1, paddingHorizontal: 8 },

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(138, 138, 138, 0.1)',
+    backgroundColor: AppColors.greyTint,
   },
   cancel: { position: 'absolute', top: 2, end: 2, borderRadius: 9, backgroundColor: AppColors.pureWhite },
 });

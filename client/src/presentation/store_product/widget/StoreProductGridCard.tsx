@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
+import { Surfaces } from '@/core/theme/surfaces';
 import type { ProductModel } from '@/model/ProductModel';
 import { StruckPriceWidget } from '@/presentation/product/widget/StruckPriceWidget';
 import { withRial } from '@/presentation/product/widget/withRial';
@@ -64,12 +65,10 @@ export function StoreProductGridCard({
 
 const styles = StyleSheet.create({
   card: {
+    ...Surfaces.card,
     flex: 1,
     margin: 6,
     padding: 8,
-    borderRadius: 10,
-    backgroundColor: AppColors.pureWhite,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 10, color: 'rgba(138, 138, 138, 0.2)' }],
   },
   pressed: { opacity: 0.85 },
   pictureArea: { height: 140, alignItems: 'center', justifyContent: 'center' },
