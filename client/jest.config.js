@@ -7,6 +7,10 @@ module.exports = {
   // Several checkouts may test on one machine at once; JEST_MAX_WORKERS caps each.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  // Waits run on fake timers, so no test waits for the clock; the limit only catches a test that hangs,
+  // and a first render on a machine busy with other work can take longer than Jest's 5 s.
+  testTimeout: 60_000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   // Contract tests need the real server: jest.contract.config.js runs them.
   testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],

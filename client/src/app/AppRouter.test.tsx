@@ -38,7 +38,7 @@ async function mount(initialState?: InitialState) {
   const router = new AppRouter();
   registry.reset();
   registry.registerSingleton(AppRouter, router);
-  render(
+  await render(
     <NavigationContainer
       ref={router.navigationRef}
       onStateChange={router.handleStateChange}

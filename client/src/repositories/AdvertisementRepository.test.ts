@@ -1,15 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { setupMockServer } from '@/test/mockServer';
 
 import { AdvertisementRepository } from './AdvertisementRepository';
 import { dataBody } from './catalogueFixtures';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupMockServer();
 
 describe('AdvertisementRepository.getAdvertisements', () => {
   it.each([

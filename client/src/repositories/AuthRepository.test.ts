@@ -1,32 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { repositorySessionServer } from '@/app/repositorySessionServer';
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
-import { registrySession } from '@/core/service/registrySession';
 import { RecordReadError } from '@/model/read';
+import { setupMockServer } from '@/test/mockServer';
+import { openSession } from '@/test/session';
 
 import { AuthRepository } from './AuthRepository';
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupMockServer();
 
 let auth: AuthService;
 beforeEach(async () => {
   registry.reset();
   await AsyncStorage.clear();
   registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
-  auth = new AuthService(repositorySessionServer());
-  registry.registerSingleton(AuthService, auth);
-  ClientHelper.readSessionWith(registrySession);
-  await auth.restored;
+  auth = await openSession();
 });
 
 function answerPost(path: string, status: number, body: object = {}): { bodies: string[] } {

@@ -1,16 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { NotificationModel } from '@/model/NotificationModel';
+import { setupMockServer } from '@/test/mockServer';
 
 import { NotificationRepository } from './NotificationRepository';
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupMockServer();
 
 function answerList(status: number, body: object): { queries: string[] } {
   const seen = { queries: [] as string[] };

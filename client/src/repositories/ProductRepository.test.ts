@@ -1,16 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { setupMockServer } from '@/test/mockServer';
 
 import { dataBody, productJson } from './catalogueFixtures';
 import { productStocks, ProductRepository, type ProductBody } from './ProductRepository';
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupMockServer();
 
 /** Answers `path` with `body` and records the query text of every request. */
 function answerGet(path: string, body: Record<string, unknown>, status = 200): string[] {

@@ -1,15 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { setupMockServer } from '@/test/mockServer';
 
 import { dataBody, sectionJson } from './catalogueFixtures';
 import { SectionRepository } from './SectionRepository';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupMockServer();
 
 describe('SectionRepository.list', () => {
   it('asks for the first ten sections by index and reads them in order', async () => {

@@ -1,18 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { transactionJson } from '@/model/records.fixture';
 import { dataBody, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+import { setupMockServer } from '@/test/mockServer';
 
 import { StoreRepository, type StoreEdit } from './StoreRepository';
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupMockServer();
 
 /** What the server saw of each request: its path with query, and its body text. */
 interface Seen {

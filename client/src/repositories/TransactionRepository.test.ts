@@ -1,17 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { transactionJson } from '@/model/records.fixture';
+import { setupMockServer } from '@/test/mockServer';
 
 import { dataBody } from './catalogueFixtures';
 import { FREE_PAYMENT, TransactionRepository } from './TransactionRepository';
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupMockServer();
 
 /** Answers GETs of `path` and records each address asked for (path and query). */
 function answer(path: string, body: unknown, status = 200): string[] {

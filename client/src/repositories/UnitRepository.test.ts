@@ -1,15 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { setupMockServer } from '@/test/mockServer';
 
 import { dataBody } from './catalogueFixtures';
 import { UnitRepository } from './UnitRepository';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupMockServer();
 
 describe('UnitRepository.list', () => {
   it.each([

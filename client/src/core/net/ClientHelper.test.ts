@@ -1,15 +1,14 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { repositorySessionServer } from '@/app/repositorySessionServer';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AuthService } from '@/core/service/AuthService';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
-import { registrySession } from '@/core/service/registrySession';
 import { settings } from '@/core/settings';
 import { CityModel } from '@/model/CityModel';
 import { ProvinceModel } from '@/model/ProvinceModel';
 import { StoreModel } from '@/model/StoreModel';
+import { setupMockServer } from '@/test/mockServer';
+import { openSession } from '@/test/session';
 
 import { ClientHelper } from './ClientHelper';
 import { NetworkTimeOutException } from './NetworkTimeOutException';
@@ -20,23 +19,18 @@ jest.mock('./pickedFileContent', () => jest.requireActual('./pickedFileContent.w
 
 const api = ClientHelper.apiBase;
 const origin = settings.serverOrigin;
-const server = setupServer();
+const server = setupMockServer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 let auth: AuthService;
 beforeEach(async () => {
   registry.reset();
   registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
-  auth = new AuthService(repositorySessionServer());
-  registry.registerSingleton(AuthService, auth);
-  ClientHelper.readSessionWith(registrySession);
-  await auth.restored;
+  auth = await openSession();
 });
 
 /** Answers every method at `path` and keeps the headers of the last request. */

@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { repositorySessionServer } from '@/app/repositorySessionServer';
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
-import { registrySession } from '@/core/service/registrySession';
 import { settings } from '@/core/settings';
 import type { CityModel } from '@/model/CityModel';
 import type { ProvinceModel } from '@/model/ProvinceModel';
 import { StoreModel } from '@/model/StoreModel';
 import { UserModel } from '@/model/UserModel';
+import { setupMockServer } from '@/test/mockServer';
+import { openSession } from '@/test/session';
 
 import { AuthService } from './AuthService';
 import { PreferenceStore } from './PreferenceStore';
@@ -29,10 +28,7 @@ jest.mock('expo-secure-store', () => {
 const keystore: Map<string, string> = jest.requireMock('expo-secure-store').kept;
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupMockServer();
 
 const city = (id: string, province: string): CityModel => ({ id, name: `شهر ${id}`, province });
 const tehran: ProvinceModel = {
@@ -52,10 +48,7 @@ async function store(entries: Record<string, string>, token?: string): Promise<v
 }
 
 async function createAuth(): Promise<AuthService> {
-  const auth = new AuthService(repositorySessionServer());
-  registry.registerSingleton(AuthService, auth);
-  ClientHelper.readSessionWith(registrySession);
-  await auth.restored;
+  const auth = await openSession();
   return auth;
 }
 

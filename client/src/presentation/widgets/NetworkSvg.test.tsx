@@ -1,20 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+
+import { setupMockServer } from '@/test/mockServer';
 
 import { NetworkSvg } from './NetworkSvg';
 
 const ICON = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4"/></svg>';
 
-const server = setupServer(
+setupMockServer(
   http.get('http://icons.test/ok.svg', () => HttpResponse.text(ICON)),
   http.get('http://icons.test/missing.svg', () => new HttpResponse(null, { status: 404 })),
   http.get('http://icons.test/page.svg', () => HttpResponse.html('<html>not an icon</html>')),
   http.get('http://icons.test/down.svg', () => HttpResponse.error()),
 );
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 describe('NetworkSvg', () => {
   it('draws the fetched icon', async () => {

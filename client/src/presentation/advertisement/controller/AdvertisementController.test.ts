@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { dataBody, gate } from '@/presentation/product/controller/catalogueJson.fixture';
+import { setupMockServer } from '@/test/mockServer';
 
 import { AdvertisementController } from './AdvertisementController';
 
-const server = setupServer();
+const server = setupMockServer();
 const row = (cover: string) => ({ height: '120', items: [{ width: 1, cover, link: '' }] });
 
 function answerRows(reply: () => Response | Promise<Response>) {
@@ -21,10 +21,6 @@ function answerRows(reply: () => Response | Promise<Response>) {
 }
 
 const covers = (controller: AdvertisementController) => controller.rows.map((r) => r.items[0].cover);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('AdvertisementController', () => {
   it('loads the advertisement rows in the server order', async () => {

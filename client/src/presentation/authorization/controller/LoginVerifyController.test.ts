@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
-import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
 import { ToastView } from '@/core/toast/ToastView';
+import { setupMockServer } from '@/test/mockServer';
+import { startSignedOutApp } from '@/test/session';
 
 import { LoginVerifyController } from './LoginVerifyController';
 
 const FAILED = 'خطایی رخ داده است. لطفا دوباره تلاش کنید.';
 const api = ClientHelper.apiBase;
-const server = setupServer();
+const server = setupMockServer();
 const router = { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), canPop: jest.fn() };
 
 function signInAnswer() {
@@ -52,7 +52,6 @@ function typeCode(controller: LoginVerifyController, digits: string) {
   digits.split('').forEach((digit, box) => controller.setCode(digit, box));
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   Object.values(router).forEach((fn) => fn.mockReset());
   await startSignedOutApp(router);
@@ -62,7 +61,6 @@ afterEach(() => {
   made.splice(0).forEach((controller) => controller.dispose());
   server.resetHandlers();
 });
-afterAll(() => server.close());
 
 describe('LoginVerifyController code boxes', () => {
   it('appends typed digits box by box and ignores what is not a digit', () => {

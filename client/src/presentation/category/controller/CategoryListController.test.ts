@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { CategoryModel } from '@/model/CategoryModel';
 import { dataBody } from '@/presentation/product/controller/catalogueJson.fixture';
+import { setupMockServer } from '@/test/mockServer';
 
 import { CategoryListController } from './CategoryListController';
 
-const server = setupServer();
+const server = setupMockServer();
 const given = [CategoryModel.fromMap({ id: 'g1', name: 'given' })];
 
 function answerList(reply: () => Response) {
@@ -20,10 +20,6 @@ function answerList(reply: () => Response) {
   );
   return queries;
 }
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('CategoryListController', () => {
   it('shows the given categories at once, then the top-level list of up to 100', async () => {

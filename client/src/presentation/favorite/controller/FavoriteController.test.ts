@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { dataBody, gate, productJson } from '@/presentation/product/controller/catalogueJson.fixture';
+import { setupMockServer } from '@/test/mockServer';
 
 import { FavoriteController } from './FavoriteController';
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
+const server = setupMockServer();
 
 function page(first: number, count: number) {
   return Array.from({ length: count }, (_, i) => productJson(`f${first + i}`));
@@ -27,10 +27,6 @@ function answerPages(pages: Record<number, unknown[]>, asked: number[] = []) {
 }
 
 const ids = (controller: FavoriteController) => controller.products.map((p) => p.id);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('paging', () => {
   it('loads the first page, then the next ones, and stops at an empty page', async () => {

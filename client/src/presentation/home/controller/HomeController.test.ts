@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import {
@@ -9,12 +8,13 @@ import {
   sectionJson,
   sliderJson,
 } from '@/repositories/catalogueFixtures';
+import { setupMockServer } from '@/test/mockServer';
 
 import { HomeController } from './HomeController';
 import { HomeSliderKeys } from './HomeSliderKeys';
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
+const server = setupMockServer();
 
 interface Feed {
   /** Keys answered 200; any other key is refused. */
@@ -31,7 +31,6 @@ interface Feed {
 }
 let feed: Feed;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   feed = {
     sliders: [...HomeSliderKeys.all],
@@ -73,8 +72,6 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 /** Lets every answer arrive. */
 async function settled(): Promise<void> {

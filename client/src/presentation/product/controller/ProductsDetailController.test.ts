@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { ProductModel } from '@/model/ProductModel';
 import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
+import { setupMockServer } from '@/test/mockServer';
 
 import { dataBody, gate, productJson } from './catalogueJson.fixture';
 import { ProductsDetailController } from './ProductsDetailController';
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
+const server = setupMockServer();
 let favouriteListRequests = 0;
 
 function product(id: string): ProductModel {
@@ -34,8 +34,6 @@ function answerOpening({ favorite = false } = {}) {
   );
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   registry.reset();
   registry.registerLazySingleton(FavoriteController, () => new FavoriteController());

@@ -1,14 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { ToastView } from '@/core/toast/ToastView';
 import { categoryJson, dataBody, productJson } from '@/repositories/catalogueFixtures';
+import { setupMockServer } from '@/test/mockServer';
+import { waitUntil } from '@/test/waitUntil';
 
 import { ProductsListController } from './ProductsListController';
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
+const server = setupMockServer();
 
 interface Seen {
   products: URLSearchParams[];
@@ -21,7 +22,6 @@ let pages: Record<string, unknown[]>;
 /** When set, the product list waits for it before answering. */
 let holdProducts: Promise<void> | null;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   seen = { products: [], categories: [], supply: [] };
   pages = { '1': ids('a', 20) };
@@ -43,17 +43,9 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 function ids(prefix: string, count: number): unknown[] {
   return Array.from({ length: count }, (_, i) => productJson({ id: `${prefix}${i}` }));
-}
-
-/** Waits until the condition holds (the answers of msw take a few turns of the event loop). */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 2));
-  expect(condition()).toBe(true);
 }
 
 /** A promise with its opener, to hold answers back until the test lets them go. */
@@ -82,22 +74,22 @@ describe('opening the list with a category text', () => {
     ['*', null, undefined],
   ])('%j asks for products of %j and chips under %j', async (route, productCategory, chipsParent) => {
     const controller = opened(route);
-    await until(() => controller.products.length === 20);
+    await waitUntil(() => controller.products.length === 20);
     expect(seen.products[0].get('category')).toBe(productCategory);
     if (chipsParent === undefined) expect(seen.categories).toHaveLength(0);
     else {
-      await until(() => seen.categories.length === 1);
+      await waitUntil(() => seen.categories.length === 1);
       expect(seen.categories[0].get('parent')).toBe(chipsParent);
     }
   });
 
   it('fills the category strip only for a list of everything', async () => {
     const all = opened('');
-    await until(() => all.categories.length === 1);
+    await waitUntil(() => all.categories.length === 1);
     expect(all.subCategories).toEqual([]);
 
     const one = opened('12');
-    await until(() => one.subCategories.length === 1);
+    await waitUntil(() => one.subCategories.length === 1);
     expect(one.categories).toEqual([]);
   });
 
@@ -107,7 +99,7 @@ describe('opening the list with a category text', () => {
     ['index', 'index'],
   ])('sort %j is sent as %j', async (sort, expected) => {
     opened('', 'کفش', sort);
-    await until(() => seen.products.length === 1);
+    await waitUntil(() => seen.products.length === 1);
     expect(seen.products[0].get('sort')).toBe(expected);
     expect(seen.products[0].get('search')).toBe('کفش');
     expect(seen.products[0].get('limit')).toBe('20');
@@ -158,22 +150,22 @@ describe('choosing chips', () => {
     ],
   ] as const)('opened with %j, choosing %j sends %j', async (route, choices, expected, subCategories) => {
     const controller = opened(route);
-    await until(() => controller.products.length > 0);
+    await waitUntil(() => controller.products.length > 0);
     for (const [strip, id] of choices) {
       if (strip === 'category') controller.chooseCategory(id);
       else controller.chooseSubCategory(id);
     }
-    await until(() => seen.products.length === choices.length + 1);
+    await waitUntil(() => seen.products.length === choices.length + 1);
     expect(lastProductQuery().get('category')).toBe(expected);
     expect(lastProductQuery().get('page')).toBe('1');
-    await until(() => controller.subCategories.length === subCategories);
+    await waitUntil(() => controller.subCategories.length === subCategories);
   });
 
   it('loads the sub-categories of a chosen category by its bare identifier', async () => {
     const controller = opened('');
-    await until(() => controller.categories.length === 1);
+    await waitUntil(() => controller.categories.length === 1);
     controller.chooseCategory('c1');
-    await until(() => seen.categories.length === 2);
+    await waitUntil(() => seen.categories.length === 2);
     expect(seen.categories[1].get('parent')).toBe('c1');
     expect(controller.category).toBe('c1');
   });
@@ -183,7 +175,7 @@ describe('paging', () => {
   it('asks for the next page once while it is on its way, with the first page’s arguments', async () => {
     pages['2'] = ids('b', 20);
     const controller = opened('12', 'کیف', '-views');
-    await until(() => controller.products.length === 20);
+    await waitUntil(() => controller.products.length === 20);
     controller.setSearch('typed but not sent');
 
     const held = gate();
@@ -191,9 +183,9 @@ describe('paging', () => {
     void controller.loadMore();
     void controller.loadMore();
     controller.onScrollPosition(999.5, 1000);
-    await until(() => seen.products.length === 2);
+    await waitUntil(() => seen.products.length === 2);
     held.open();
-    await until(() => controller.products.length === 40);
+    await waitUntil(() => controller.products.length === 40);
 
     expect(seen.products).toHaveLength(2);
     expect(Object.fromEntries(seen.products[1])).toEqual({
@@ -208,14 +200,14 @@ describe('paging', () => {
 
   it('stops at an empty page until the list is searched again', async () => {
     const controller = opened('');
-    await until(() => controller.products.length === 20);
+    await waitUntil(() => controller.products.length === 20);
     await controller.loadMore();
     expect(controller.reachedEnd).toBe(true);
     await controller.loadMore();
     expect(seen.products).toHaveLength(2);
 
     controller.changeSort('discount_price');
-    await until(() => seen.products.length === 3);
+    await waitUntil(() => seen.products.length === 3);
     expect(lastProductQuery().get('page')).toBe('1');
     expect(controller.reachedEnd).toBe(false);
     pages['2'] = ids('b', 5);
@@ -226,7 +218,7 @@ describe('paging', () => {
 
   it('asks again for a next page lost in transport', async () => {
     const controller = opened('');
-    await until(() => controller.products.length === 20);
+    await waitUntil(() => controller.products.length === 20);
     server.use(http.get(`${api}/product/list`, () => HttpResponse.error(), { once: true }));
     await controller.loadMore();
     expect(controller.currentPage).toBe(1);
@@ -243,14 +235,14 @@ describe('paging', () => {
     pages['2'] = ids('b', 20);
     pages['3'] = ids('c', 20);
     const controller = opened('');
-    await until(() => controller.products.length === 20);
+    await waitUntil(() => controller.products.length === 20);
     await controller.loadMore();
 
     server.use(http.get(`${api}/product/list`, () => HttpResponse.error(), { once: true }));
     controller.setSearch('کیف');
     controller.search();
     expect(controller.currentPage).toBe(1);
-    await until(() => controller.currentPage === 2);
+    await waitUntil(() => controller.currentPage === 2);
 
     await controller.loadMore();
     expect(Object.fromEntries(lastProductQuery())).toEqual({ limit: '20', page: '3', sort: '-created_at' });
@@ -266,7 +258,7 @@ describe('paging', () => {
   ])('a scroll offset of %d of %d asks %d pages in all', async (offset, maxExtent, requests) => {
     pages['2'] = ids('b', 20);
     const controller = opened('');
-    await until(() => controller.products.length === 20);
+    await waitUntil(() => controller.products.length === 20);
     controller.onScrollPosition(offset, maxExtent);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(seen.products).toHaveLength(requests);
@@ -278,11 +270,11 @@ describe('answers of superseded queries', () => {
     const held = gate();
     holdProducts = held.wait;
     const controller = opened('old');
-    await until(() => seen.products.length === 1);
+    await waitUntil(() => seen.products.length === 1);
     holdProducts = null;
     pages['1'] = ids('new', 3);
     controller.init('new', '', '');
-    await until(() => controller.products.length === 3);
+    await waitUntil(() => controller.products.length === 3);
     pages['1'] = ids('old', 20);
     held.open();
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -292,14 +284,14 @@ describe('answers of superseded queries', () => {
   it('drops a next page asked for before a new search', async () => {
     pages['2'] = ids('b', 20);
     const controller = opened('');
-    await until(() => controller.products.length === 20);
+    await waitUntil(() => controller.products.length === 20);
     const held = gate();
     holdProducts = held.wait;
     const nextPage = controller.loadMore();
-    await until(() => seen.products.length === 2);
+    await waitUntil(() => seen.products.length === 2);
     holdProducts = null;
     controller.editSearch('');
-    await until(() => seen.products.length === 3);
+    await waitUntil(() => seen.products.length === 3);
     held.open();
     await nextPage;
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -309,7 +301,7 @@ describe('answers of superseded queries', () => {
 
   it('keeps the sub-category strip empty when a cleared chip’s late answer arrives', async () => {
     const controller = opened('');
-    await until(() => controller.categories.length === 1);
+    await waitUntil(() => controller.categories.length === 1);
     const held = gate();
     server.use(
       http.get(`${api}/category/list`, async () => {

@@ -1,26 +1,23 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
-import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
 import { ToastView } from '@/core/toast/ToastView';
 import type { PickedUpload } from '@/core/utils/filePicker';
+import { setupMockServer } from '@/test/mockServer';
+import { startSignedOutApp } from '@/test/session';
 
 import { EditProfileController } from './EditProfileController';
 
 jest.mock('@/core/net/pickedFileContent', () => jest.requireActual('@/core/net/pickedFileContent.web'));
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
+const server = setupMockServer();
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   // The upload's type sniffer loads on first use; loading it here keeps that out of the tests' time.
   await import('file-type');
 }, 60_000);
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const png = new Uint8Array([
   0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52,

@@ -1,18 +1,18 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
-import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
 import { ToastView } from '@/core/toast/ToastView';
 import { UserModel } from '@/model/UserModel';
+import { setupMockServer } from '@/test/mockServer';
+import { startSignedOutApp } from '@/test/session';
 
 import { ProfileController } from './ProfileController';
 
 const FAILED = 'خطا در خروج از حساب کاربری';
 const api = ClientHelper.apiBase;
-const server = setupServer();
+const server = setupMockServer();
 const router = { popUntilRoot: jest.fn(), push: jest.fn() };
 
 function signedIn(): AuthService {
@@ -34,7 +34,6 @@ function serveLogout(answer: () => Response | Promise<Response>) {
   return tokens;
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   Object.values(router).forEach((fn) => fn.mockReset());
   await startSignedOutApp(router);
@@ -44,7 +43,6 @@ afterEach(() => {
   jest.useRealTimers();
   server.resetHandlers();
 });
-afterAll(() => server.close());
 
 describe('ProfileController.logout', () => {
   it.each([

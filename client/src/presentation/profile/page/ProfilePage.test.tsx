@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { AuthService } from '@/core/service/AuthService';
-import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
 import { AppColors } from '@/core/theme/AppColors';
 import { UserModel } from '@/model/UserModel';
 import { ProfileController } from '@/presentation/profile/controller/ProfileController';
+import { startSignedOutApp } from '@/test/session';
 
 import { ProfilePage } from './ProfilePage';
 

@@ -1,15 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { BackHandler } from 'react-native';
 
-import { repositorySessionServer } from '@/app/repositorySessionServer';
 import { registry } from '@/core/common/ServiceRegistry';
-import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
-import { AuthService } from '@/core/service/AuthService';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
-import { registrySession } from '@/core/service/registrySession';
 import { settings } from '@/core/settings';
+import { setupMockServer } from '@/test/mockServer';
+import { registerSession } from '@/test/session';
 
 import { SplashController } from './SplashController';
 
@@ -20,10 +17,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 const origin = settings.serverOrigin;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupMockServer();
 
 interface Answers {
   provinces?: number;
@@ -75,8 +69,7 @@ beforeEach(async () => {
   exitApp.mockClear();
   registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
   registry.registerSingleton(AppRouter, router as unknown as AppRouter);
-  registry.registerLazySingleton(AuthService, () => new AuthService(repositorySessionServer()));
-  ClientHelper.readSessionWith(registrySession);
+  registerSession();
 });
 
 afterEach(() => releaseNotifications());

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
-import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
 import { ToastView } from '@/core/toast/ToastView';
 import { StoreModel } from '@/model/StoreModel';
 import { dataBody, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+import { setupMockServer } from '@/test/mockServer';
+import { startSignedOutApp } from '@/test/session';
 
 import { EditStoreController } from './EditStoreController';
 
@@ -18,7 +18,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
+const server = setupMockServer();
 const PNG = new Uint8Array([
   0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52,
 ]);
@@ -97,15 +97,12 @@ const pickerGivesLogo = () =>
     assets: [{ uri: 'blob:logo', fileName: 'logo.png', file: new Blob([PNG]) }],
   });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   mockLaunch.mockReset();
   await startSignedOutApp({});
   registry.get(AuthService).selectCurrentStore(ownStore());
   ToastView.clear();
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('opening store editing', () => {
   it('fills the form from the current store and keeps its own city chosen when the list lacks it', async () => {

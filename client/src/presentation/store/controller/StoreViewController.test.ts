@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { StoreModel } from '@/model/StoreModel';
@@ -9,12 +8,13 @@ import {
   productJson,
   storeJson,
 } from '@/presentation/product/controller/catalogueJson.fixture';
+import { setupMockServer } from '@/test/mockServer';
 
 import { storeCategoryFilter, storeChipParent } from './storeCategoryFilter';
 import { StoreViewController } from './StoreViewController';
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
+const server = setupMockServer();
 
 interface ProductQuery {
   store: string | null;
@@ -67,10 +67,6 @@ async function settle(): Promise<void> {
 }
 
 const ids = (controller: StoreViewController) => controller.products.map((p) => p.id);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('category filter text', () => {
   it.each([

@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
-import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
 import { StoreModel } from '@/model/StoreModel';
 import { dataBody, productJson, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
 import { rateText } from '@/presentation/store_home/widget/rateText';
+import { setupMockServer } from '@/test/mockServer';
+import { startSignedOutApp } from '@/test/session';
 
 import { StoreHomeController } from './StoreHomeController';
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
+const server = setupMockServer();
 
 /** Each store's products by sort; a store missing from `stock` has none. */
 function serve(stock: Record<string, Record<string, string[]>>) {
@@ -38,10 +38,7 @@ const strips = (c: StoreHomeController) => [
   c.mostViewedProducts.map((p) => p.id),
 ];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => startSignedOutApp({}));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('StoreHomeController', () => {
   it('fills the newest and the most viewed strips of the current store', async () => {

@@ -1,12 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import type { PickedFile } from '@/core/net/PickedFile';
 import { AuthService } from '@/core/service/AuthService';
-import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
 import { ToastView } from '@/core/toast/ToastView';
 import { ProductModel } from '@/model/ProductModel';
 import { StoreModel } from '@/model/StoreModel';
@@ -16,6 +14,8 @@ import {
   productJson,
   storeJson,
 } from '@/presentation/product/controller/catalogueJson.fixture';
+import { setupMockServer } from '@/test/mockServer';
+import { startSignedOutApp } from '@/test/session';
 
 import { CreateProductController } from './CreateProductController';
 
@@ -26,7 +26,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
+const server = setupMockServer();
 const router = { pop: jest.fn() };
 const PNG = new Uint8Array([
   0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52,
@@ -123,7 +123,6 @@ const editedProduct = (members: Record<string, unknown> = {}) =>
     }),
   );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   router.pop.mockReset();
   mockLaunch.mockReset();
@@ -131,8 +130,6 @@ beforeEach(async () => {
   registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson('s1')));
   ToastView.clear();
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('opening the editor', () => {
   it('starts a new product with one feature row and the add row, the first unit, category and sub-category', async () => {

@@ -1,11 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
-import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
 import { StoreModel } from '@/model/StoreModel';
 import {
   dataBody,
@@ -13,11 +11,13 @@ import {
   productJson,
   storeJson,
 } from '@/presentation/product/controller/catalogueJson.fixture';
+import { setupMockServer } from '@/test/mockServer';
+import { startSignedOutApp } from '@/test/session';
 
 import { StoreProductsListController } from './StoreProductsListController';
 
 const api = ClientHelper.apiBase;
-const server = setupServer();
+const server = setupMockServer();
 
 interface Asked {
   store: string | null;
@@ -66,13 +66,10 @@ const openStore = (id: string) =>
   registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson(id)));
 const ids = (controller: StoreProductsListController) => controller.products.map((product) => product.id);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   await startSignedOutApp({});
   openStore('s1');
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('StoreProductsListController', () => {
   it('asks for the current store’s first page with the sort it was opened with, and keeps that sort when opened without one', async () => {
