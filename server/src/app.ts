@@ -28,6 +28,7 @@ import { transactionRoutes } from './routes/transaction.ts';
 import { uploadRoutes } from './routes/upload.ts';
 import { isAppRoute, webRoutes } from './routes/web.ts';
 import { expireEndedPlans } from './services/storeLifecycle.ts';
+import { scheduleUploadSweep, sweepUnusedUploads } from './services/uploadSweep.ts';
 import type { Settings } from './settings.ts';
 
 export interface App {
@@ -196,8 +197,11 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     { prefix: '/api/v1' },
   );
   await webRoutes(app, context);
+  sweepUnusedUploads(context);
+  const stopSweep = scheduleUploadSweep(context);
 
   app.addHook('onClose', async () => {
+    stopSweep();
     db.close();
     if (inMemory) fs.rmSync(mediaDir, { recursive: true, force: true });
   });

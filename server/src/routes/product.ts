@@ -10,6 +10,7 @@ import { ok } from '../http/envelope.ts';
 import { queryText, readPaging } from '../http/listQuery.ts';
 import { type ProductRow, productJson, productsJson } from '../serialize/catalogue.ts';
 import { headerText, listProducts, productVisible } from '../services/productQuery.ts';
+import { ownPicture } from '../services/picturePaths.ts';
 import { nowIso } from '../text/formatTime.ts';
 
 const MAX_PRICE = 1e15;
@@ -54,9 +55,9 @@ function readProductBody(ctx: Context, userId: number, raw: unknown) {
   const price = body.number('price', { integer: true, max: MAX_PRICE });
   const stocks = body.number('stocks', { max: 1e9 });
   if (unit.type === 1 && !Number.isInteger(stocks)) throw badRequest('موجودی این واحد باید عدد صحیح باشد.');
-  const images = [...body.texts('thumbnails', { maxItems: 20 }), body.text('banner', { max: 300 })];
-  if (images.some((path) => path !== '' && !path.startsWith('/media/')))
-    throw badRequest('مسیر تصویر معتبر نیست.');
+  for (const path of [...body.texts('thumbnails', { maxItems: 20 }), body.text('banner', { max: 300 })]) {
+    ownPicture(ctx, userId, path);
+  }
   return {
     storeId,
     // The writable columns by name: the insert and the update are both written from them.
