@@ -1,12 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
-import { TransactionPreviewRoute } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
-import { ToastView } from '@/core/toast/ToastView';
 import { withOpacity } from '@/core/utils/colors';
 import { StoreStatus } from '@/enum/StoreStatus';
 import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
@@ -42,6 +42,13 @@ export function EditStorePage() {
   const store = controller.store;
   const router = registry.get(AppRouter);
 
+  // Back from the payment gate, whatever its outcome: the plan may have been paid.
+  useFocusEffect(
+    useCallback(() => {
+      if (controller.paymentStarted) void controller.getCurrentStoreInfo();
+    }, [controller]),
+  );
+
   const openPlans = () =>
     void router.showSheet(
       (close) => (
@@ -50,14 +57,9 @@ export function EditStorePage() {
           onClose={() => close()}
           onPay={async () => {
             const answer = await controller.extendPlan();
-            if (!answer) {
-              ToastView.error('خطایی در ثبت سفارش رخداده است');
-              return;
-            }
+            if (!answer) return;
             close();
-            const transaction = answer.store.transaction ?? answer.invoice;
-            await router.push(TransactionPreviewRoute({ transaction }));
-            await controller.getCurrentStoreInfo();
+            await controller.payInvoice(answer);
           }}
         />
       ),
