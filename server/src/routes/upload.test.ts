@@ -182,6 +182,16 @@ function uploadAs(t: TestApp, token: string, bytes: Buffer, group = 'product', k
 const urlOf = (response: { statusCode: number; body: string }) =>
   (dataOf(response as never).gallery as { url: string }).url;
 
+/** Runs `test` against an app of its own with these settings, closed afterwards. */
+async function withApp(settings: Parameters<typeof startTestApp>[0], test: (t: TestApp) => Promise<void>) {
+  const t = await startTestApp(settings);
+  try {
+    await test(t);
+  } finally {
+    await t.app.close();
+  }
+}
+
 /** Files left in the media folder, the folder of files still arriving included. */
 function filesIn(t: TestApp): string[] {
   return fs
@@ -193,8 +203,7 @@ function filesIn(t: TestApp): string[] {
 describe('upload quota and rate', () => {
   it('allows a user so many files and bytes an hour, counted as they stream, and again the next hour', async (context) => {
     context.mock.timers.enable({ apis: ['Date'], now: Date.now() });
-    const t = await startTestApp({ uploadFilesPerHour: 3, uploadBytesPerHour: 10_000 });
-    try {
+    await withApp({ uploadFilesPerHour: 3, uploadBytesPerHour: 10_000 }, async (t) => {
       const seller = tokenFor(t.db, F.seller);
       assert.equal((await uploadAs(t, seller, pngOf(4_000))).statusCode, 200);
       // 4,000 + 7,000 would pass 10,000: refused while it arrives, nothing kept of it.
@@ -211,23 +220,18 @@ describe('upload quota and rate', () => {
       assert.equal((await uploadAs(t, tokenFor(t.db, F.buyer), pngOf(100))).statusCode, 200);
       context.mock.timers.tick(61 * 60 * 1000);
       assert.equal((await uploadAs(t, seller, pngOf(7_000))).statusCode, 200);
-    } finally {
-      await t.app.close();
-    }
+    });
   });
 
   it('answers 429 with the envelope past the upload requests a minute allows', async () => {
-    const t = await startTestApp({ uploadsPerMinute: 3 });
-    try {
+    await withApp({ uploadsPerMinute: 3 }, async (t) => {
       const seller = tokenFor(t.db, F.seller);
       for (let i = 0; i < 3; i++) assert.equal((await uploadAs(t, seller, PNG)).statusCode, 200);
       const limited = await uploadAs(t, seller, PNG);
       assert.equal(limited.statusCode, 429);
       assert.equal(limited.json().code, 429);
       assert.equal((await uploadAs(t, tokenFor(t.db, F.buyer), PNG)).statusCode, 200);
-    } finally {
-      await t.app.close();
-    }
+    });
   });
 });
 
@@ -275,8 +279,7 @@ describe('malformed and refused uploads', () => {
 describe('sweeping unused uploads', () => {
   it('deletes, after a day, the uploads that no record refers to', async (context) => {
     context.mock.timers.enable({ apis: ['Date', 'setInterval'], now: Date.now() });
-    const t = await startTestApp();
-    try {
+    await withApp({}, async (t) => {
       const seller = tokenFor(t.db, F.seller);
       const upload = async (group = 'product', kind = 2) =>
         urlOf(await uploadAs(t, seller, PNG, group, kind));
@@ -327,9 +330,7 @@ describe('sweeping unused uploads', () => {
       assert.equal(t.db.prepare('SELECT 1 FROM uploads WHERE path = ?').get(unused), undefined);
       assert.equal(await stillThere(fresh), true, 'uploaded two hours ago');
       for (const [i, [what]] of kept.entries()) assert.equal(await stillThere(referenced[i]), true, what);
-    } finally {
-      await t.app.close();
-    }
+    });
   });
 });
 
