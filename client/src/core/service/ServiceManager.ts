@@ -20,6 +20,8 @@ import { MyHttpOverrides } from '../net/MyHttpOverrides';
 import { AuthService } from './AuthService';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { PreferenceStore } from './PreferenceStore';
+import { RecentlyViewedStore } from './RecentlyViewedStore';
+import { SearchHistoryStore } from './SearchHistoryStore';
 
 /** Provides what the registry needs before anything else: the preference store. */
 export const CoreModule = {
@@ -53,6 +55,14 @@ export async function configureDependencies(): Promise<void> {
   registry.registerLazySingleton(SplashController, () => new SplashController());
   registry.registerLazySingleton(ProductsListController, () => new ProductsListController());
   registry.registerLazySingleton(ProductsDetailController, () => new ProductsDetailController());
+
+  // What this device remembers of the user's browsing; a sign-out forgets it.
+  registry.registerLazySingleton(SearchHistoryStore, () =>
+    new SearchHistoryStore().clearOnSignOut(registry.get(AuthService)),
+  );
+  registry.registerLazySingleton(RecentlyViewedStore, () =>
+    new RecentlyViewedStore().clearOnSignOut(registry.get(AuthService)),
+  );
 }
 
 function initializeFirebase(): void {

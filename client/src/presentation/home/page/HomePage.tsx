@@ -11,6 +11,7 @@ import { HomeSliderKeys } from '../controller/HomeSliderKeys';
 import { CategoriesSliderWidget } from '../widget/CategoriesSliderWidget';
 import { HomeBannerWidget } from '../widget/HomeBannerWidget';
 import { HomeSliderWidget } from '../widget/HomeSliderWidget';
+import { RecentlyViewedWidget } from '../widget/RecentlyViewedWidget';
 import { SearchBarWidget } from '../widget/SearchBarWidget';
 import { SectionWidget } from '../widget/SectionWidget';
 
@@ -50,6 +51,7 @@ export function HomePage() {
               دسته بندی ها
             </AppText>
             <CategoriesSliderWidget categories={controller.categories} />
+            <RecentlyViewedWidget />
           </View>
         );
       case 'section':

@@ -6,13 +6,14 @@ import { useSharedController } from '../../../core/common/controllerHooks';
 import { registry } from '../../../core/common/ServiceRegistry';
 import { ClientHelper } from '../../../core/net/ClientHelper';
 import { AppRouter } from '../../../core/router/AppRouter';
-import { StoreViewRoute, type ProductDetailRouteArgs } from '../../../core/router/routes';
+import { ProductDetailRoute, StoreViewRoute, type ProductDetailRouteArgs } from '../../../core/router/routes';
 import { AppColors } from '../../../core/theme/AppColors';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { AppText } from '../../widgets/AppText';
 import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
 import { ImageWidget } from '../../widgets/ImageWidget';
 import { NetworkSvg } from '../../widgets/NetworkSvg';
+import { ShareButton } from '../../widgets/ShareButton';
 import { ProductsDetailController } from '../controller/ProductsDetailController';
 import { ProductCardWidget } from '../widget/ProductCardWidget';
 import { ProductDescriptionWidget } from '../widget/ProductDescriptionWidget';
@@ -46,7 +47,15 @@ export function ProductDetailPage({ args }: { readonly args: ProductDetailRouteA
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title={product.name || 'محصولات'} showBackButton />
+      <AppBarWidget
+        title={product.name || 'محصولات'}
+        showBackButton
+        action={
+          product.id !== '' ? (
+            <ShareButton page={ProductDetailRoute({ productModel: product })} title={product.name} />
+          ) : null
+        }
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {product.thumbnail.length > 0 ? (
           <>

@@ -5,11 +5,12 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSharedController } from '../../../core/common/controllerHooks';
 import { registry } from '../../../core/common/ServiceRegistry';
 import { AppRouter } from '../../../core/router/AppRouter';
-import type { StoreViewRouteArgs } from '../../../core/router/routes';
+import { StoreViewRoute, type StoreViewRouteArgs } from '../../../core/router/routes';
 import { AppColors } from '../../../core/theme/AppColors';
 import { StoreModel } from '../../../model/StoreModel';
 import { SearchSortBarWidget } from '../../widgets/SearchSortBarWidget';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { ShareButton } from '../../widgets/ShareButton';
 import { sortBottomSheet } from '../../widgets/sortBottomSheet';
 import { StoreViewController } from '../controller/StoreViewController';
 import { StoreAboutModal } from '../widget/StoreAboutModal';
@@ -63,7 +64,15 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title={store.name || 'غرفه'} showBackButton />
+      <AppBarWidget
+        title={store.name || 'غرفه'}
+        showBackButton
+        action={
+          store.id !== '' ? (
+            <ShareButton page={StoreViewRoute({ store: store.id, storeModel: store })} title={store.name} />
+          ) : null
+        }
+      />
       <FlatList
         data={controller.products}
         keyExtractor={(item) => item.id}
