@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { registry } from '../common/ServiceRegistry';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+
 import type { AuthService } from './AuthService';
 import { PreferenceStore } from './PreferenceStore';
 

@@ -1,4 +1,5 @@
-import type { ProductModel } from '../../model/ProductModel';
+import type { ProductModel } from '@/model/ProductModel';
+
 import { KeptList } from './KeptList';
 import type { PreferenceStore } from './PreferenceStore';
 import { readStoredProduct, storedProduct } from './storedRecords';

@@ -1,4 +1,5 @@
-import { textValue } from '../../model/read';
+import { textValue } from '@/model/read';
+
 import { KeptList } from './KeptList';
 import type { PreferenceStore } from './PreferenceStore';
 

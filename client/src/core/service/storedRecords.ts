@@ -1,8 +1,8 @@
-import { CategoryModel } from '../../model/CategoryModel';
-import { ProductModel } from '../../model/ProductModel';
-import { listValue, objectValue, type JsonObject } from '../../model/read';
-import { SectionModel } from '../../model/SectionModel';
-import { SliderModel } from '../../model/SliderModel';
+import { CategoryModel } from '@/model/CategoryModel';
+import { ProductModel } from '@/model/ProductModel';
+import { listValue, objectValue, type JsonObject } from '@/model/read';
+import { SectionModel } from '@/model/SectionModel';
+import { SliderModel } from '@/model/SliderModel';
 
 /*
  * Records kept on the device are written in the server's own form, so the records' own readers

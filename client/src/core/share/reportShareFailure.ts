@@ -1,4 +1,4 @@
-import { ToastView } from '../toast/ToastView';
+import { ToastView } from '@/core/toast/ToastView';
 
 export function reportShareFailure(error: unknown): void {
   console.warn('share failed', error);

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { ToastView } from '../toast/ToastView';
+import { ToastView } from '@/core/toast/ToastView';
+
 import { reportShareFailure } from './reportShareFailure';
 
 /** The browser's share sheet where there is one; otherwise the address goes to the clipboard. */

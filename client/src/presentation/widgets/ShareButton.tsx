@@ -1,7 +1,8 @@
-import { homeTabPath } from '../../core/router/linking';
-import type { RouteRequest } from '../../core/router/routes';
-import { settings } from '../../core/settings';
-import { shareLink } from '../../core/share/shareLink';
+import { homeTabPath } from '@/core/router/linking';
+import type { RouteRequest } from '@/core/router/routes';
+import { settings } from '@/core/settings';
+import { shareLink } from '@/core/share/shareLink';
+
 import { AppIconButton } from './AppIconButton';
 
 export interface ShareButtonProps {

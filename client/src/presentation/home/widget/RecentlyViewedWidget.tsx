@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { useListenable } from '../../../core/common/useListenable';
-import { RecentlyViewedStore } from '../../../core/service/RecentlyViewedStore';
-import { ProductCardWidget } from '../../product/widget/ProductCardWidget';
-import { AppText } from '../../widgets/AppText';
+import { registry } from '@/core/common/ServiceRegistry';
+import { useListenable } from '@/core/common/useListenable';
+import { RecentlyViewedStore } from '@/core/service/RecentlyViewedStore';
+import { ProductCardWidget } from '@/presentation/product/widget/ProductCardWidget';
+import { AppText } from '@/presentation/widgets/AppText';
 
 const TILE_WIDTH = 150;
 

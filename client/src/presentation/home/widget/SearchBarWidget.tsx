@@ -1,19 +1,20 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { ProductsListRoute } from '../../../core/router/routes';
-import { SearchHistoryStore } from '../../../core/service/SearchHistoryStore';
-import { useAuthService } from '../../../core/service/useAuthService';
-import { useListenable } from '../../../core/common/useListenable';
-import { AppColors } from '../../../core/theme/AppColors';
-import { fontFor } from '../../../core/theme/textStyles';
-import { AppText } from '../../widgets/AppText';
-import type { HomeController } from '../controller/HomeController';
-import { StateBottomSheetWidget } from './StateBottomSheetWidget';
-import { AppIcon } from '../../widgets/AppIcon';
+import { registry } from '@/core/common/ServiceRegistry';
+import { useListenable } from '@/core/common/useListenable';
+import { AppRouter } from '@/core/router/AppRouter';
+import { ProductsListRoute } from '@/core/router/routes';
+import { SearchHistoryStore } from '@/core/service/SearchHistoryStore';
+import { useAuthService } from '@/core/service/useAuthService';
+import { AppColors } from '@/core/theme/AppColors';
+import { fontFor } from '@/core/theme/textStyles';
+import type { HomeController } from '@/presentation/home/controller/HomeController';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+
 import { SearchHistoryWidget } from './SearchHistoryWidget';
+import { StateBottomSheetWidget } from './StateBottomSheetWidget';
 
 /**
  * The home feed's search field, with the chosen location at its end opening the location chooser.

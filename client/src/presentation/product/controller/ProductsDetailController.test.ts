@@ -1,14 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { PreferenceStore } from '@/core/service/PreferenceStore';
+import { RecentlyViewedStore } from '@/core/service/RecentlyViewedStore';
+import { ProductModel } from '@/model/ProductModel';
+import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { PreferenceStore } from '../../../core/service/PreferenceStore';
-import { RecentlyViewedStore } from '../../../core/service/RecentlyViewedStore';
-import { ProductModel } from '../../../model/ProductModel';
-import { FavoriteController } from '../../favorite/controller/FavoriteController';
 import { dataBody, gate, productJson } from './catalogueJson.fixture';
 import { ProductsDetailController } from './ProductsDetailController';
 
