@@ -16,7 +16,11 @@ import { EditProfileController } from '@/presentation/profile/controller/EditPro
 import { PrivacyPolicyController } from '@/presentation/profile/controller/PrivacyPolicyController';
 import { ProfileController } from '@/presentation/profile/controller/ProfileController';
 import { SplashController } from '@/presentation/splash/controller/SplashController';
+import { EditStoreController } from '@/presentation/store/controller/EditStoreController';
 import { StoreViewController } from '@/presentation/store/controller/StoreViewController';
+import { StoreHomeController } from '@/presentation/store_home/controller/StoreHomeController';
+import { CreateProductController } from '@/presentation/store_product/controller/CreateProductController';
+import { StoreProductsListController } from '@/presentation/store_product/controller/StoreProductsListController';
 import { TicketCreateController } from '@/presentation/ticket/controller/TicketCreateController';
 import { TicketsController } from '@/presentation/ticket/controller/TicketsController';
 import { TicketViewController } from '@/presentation/ticket/controller/TicketViewController';
@@ -33,6 +37,9 @@ export function registerControllers(): void {
   registry.registerLazySingleton(CategoryListController, () => new CategoryListController());
   registry.registerLazySingleton(LoginController, () => new LoginController());
   registry.registerLazySingleton(LoginVerifyController, () => new LoginVerifyController());
+  registry.registerLazySingleton(StoreProductsListController, () => new StoreProductsListController());
+  registry.registerLazySingleton(CreateProductController, () => new CreateProductController());
+  registry.registerLazySingleton(StoreHomeController, () => new StoreHomeController());
   registry.registerLazySingleton(FavoriteController, () => new FavoriteController());
   registry.registerLazySingleton(AdvertisementController, () => new AdvertisementController());
   // The notification and ticket pages make their own controller each visit; nothing looks these up.
@@ -44,6 +51,7 @@ export function registerControllers(): void {
   registry.registerLazySingleton(AboutUsController, () => new AboutUsController());
   registry.registerLazySingleton(EditProfileController, () => new EditProfileController());
   registry.registerLazySingleton(HomeController, () => new HomeController());
+  registry.registerLazySingleton(EditStoreController, () => new EditStoreController());
   registry.registerLazySingleton(StoreViewController, () => new StoreViewController());
   registry.registerLazySingleton(TicketViewController, () => new TicketViewController());
   registry.registerLazySingleton(TicketsController, () => new TicketsController());
