@@ -6,7 +6,7 @@ import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
 import { useListenable } from '@/core/common/useListenable';
 import { AppRouter } from '@/core/router/AppRouter';
-import type { StoreViewRouteArgs } from '@/core/router/routes';
+import { StoreViewRoute, type StoreViewRouteArgs } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
 import { StoreModel } from '@/model/StoreModel';
 import { StoreViewController } from '@/presentation/store/controller/StoreViewController';
@@ -17,6 +17,7 @@ import { StoreHeaderWidget } from '@/presentation/store/widget/StoreHeaderWidget
 import { StoreProductTileWidget } from '@/presentation/store/widget/StoreProductTileWidget';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { SearchSortBarWidget } from '@/presentation/widgets/SearchSortBarWidget';
+import { ShareButton } from '@/presentation/widgets/ShareButton';
 import { sortBottomSheet } from '@/presentation/widgets/sortBottomSheet';
 
 const PADDING = 6;
@@ -52,7 +53,15 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title={store.name || 'غرفه'} showBackButton />
+      <AppBarWidget
+        title={store.name || 'غرفه'}
+        showBackButton
+        action={
+          store.id !== '' ? (
+            <ShareButton page={StoreViewRoute({ store: store.id, storeModel: store })} title={store.name} />
+          ) : null
+        }
+      />
       <FlatList
         data={controller.products}
         keyExtractor={(item) => item.id}
