@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
-import type { StoreViewRouteArgs } from '@/core/router/routes';
+import { StoreViewRoute, type StoreViewRouteArgs } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
 import { StoreModel } from '@/model/StoreModel';
 import { StoreViewController } from '@/presentation/store/controller/StoreViewController';
@@ -16,6 +16,7 @@ import { StoreHeaderWidget } from '@/presentation/store/widget/StoreHeaderWidget
 import { StoreProductTileWidget } from '@/presentation/store/widget/StoreProductTileWidget';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { SearchSortBarWidget } from '@/presentation/widgets/SearchSortBarWidget';
+import { ShareButton } from '@/presentation/widgets/ShareButton';
 import { sortBottomSheet } from '@/presentation/widgets/sortBottomSheet';
 
 const PADDING = 6;
@@ -63,7 +64,15 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title={store.name || 'غرفه'} showBackButton />
+      <AppBarWidget
+        title={store.name || 'غرفه'}
+        showBackButton
+        action={
+          store.id !== '' ? (
+            <ShareButton page={StoreViewRoute({ store: store.id, storeModel: store })} title={store.name} />
+          ) : null
+        }
+      />
       <FlatList
         data={controller.products}
         keyExtractor={(item) => item.id}
