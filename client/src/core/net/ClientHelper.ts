@@ -4,6 +4,7 @@ import { AuthService } from '../service/AuthService';
 import { settings } from '../settings';
 import type { HttpResponse } from './HttpResponse';
 import { NetworkTimeOutException } from './NetworkTimeOutException';
+import { markConnectionError } from './transportFailure';
 import type { PickedFile } from './PickedFile';
 import { multipartFile, readLeadingBytes } from './pickedFileContent';
 import { UploadFileError } from './UploadFileError';
@@ -185,7 +186,7 @@ export class ClientHelper {
       return ClientHelper._registerResponse({ statusCode: response.status, body });
     } catch (error) {
       if (timedOut) throw new NetworkTimeOutException();
-      throw error;
+      throw markConnectionError(error);
     } finally {
       clearTimeout(timer);
     }

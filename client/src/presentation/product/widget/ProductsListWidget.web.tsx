@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ProductModel } from '../../../model/ProductModel';
 import type { ProductsListController } from '../controller/ProductsListController';
+import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { ProductCardWidget } from './ProductCardWidget';
 import { HALF_GAP, SIDE_PADDING, useProductsGrid } from './useProductsGrid';
 
@@ -30,6 +31,7 @@ export function ProductsListWidget({ controller }: { readonly controller: Produc
       maxToRenderPerBatch={6}
       initialNumToRender={8}
       removeClippedSubviews
+      ListFooterComponent={<PagedListFooter list={controller.list} />}
       {...gridProps}
     />
   );
