@@ -1,7 +1,7 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { okBody, orOnStatus } from '../core/net/ServerStatusError';
-import { AdvertisementModel } from '../model/AdvertisementModel';
-import { readDataList } from '../model/read';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { okBody, orOnStatus } from '@/core/net/ServerStatusError';
+import { AdvertisementModel } from '@/model/AdvertisementModel';
+import { readDataList } from '@/model/read';
 
 /** The rows of the advertisement page. */
 export class AdvertisementRepository {

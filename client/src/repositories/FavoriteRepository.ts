@@ -1,7 +1,7 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { okBody, orOnStatus } from '../core/net/ServerStatusError';
-import { ProductModel } from '../model/ProductModel';
-import { integerValue, readDataList, readDataMember } from '../model/read';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { okBody, orOnStatus } from '@/core/net/ServerStatusError';
+import { ProductModel } from '@/model/ProductModel';
+import { integerValue, readDataList, readDataMember } from '@/model/read';
 
 /** The signed-in user's favourite products. */
 export class FavoriteRepository {

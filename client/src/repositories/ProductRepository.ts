@@ -1,8 +1,8 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { okBody, orOnStatus } from '../core/net/ServerStatusError';
-import { ProductModel } from '../model/ProductModel';
-import { answerObject, readDataList, readDataMember } from '../model/read';
-import { UnitModel } from '../model/UnitModel';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { okBody, orOnStatus } from '@/core/net/ServerStatusError';
+import { ProductModel } from '@/model/ProductModel';
+import { answerObject, readDataList, readDataMember } from '@/model/read';
+import { UnitModel } from '@/model/UnitModel';
 
 /** Filters of a product list; "" leaves a filter out of the query. */
 export interface ProductListFilters {

@@ -1,4 +1,5 @@
-import { ServerStatusError } from '../net/ServerStatusError';
+import { ServerStatusError } from '@/core/net/ServerStatusError';
+
 import { LoadState } from './LoadState';
 import { signalRecovery } from './Recovery';
 import { SLOW_ANSWER_MS } from './SlowAnswerWatch';

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { watchNetworkReturn } from '../net/watchNetworkReturn';
+import { watchNetworkReturn } from '@/core/net/watchNetworkReturn';
 
 type Listener = () => void;
 

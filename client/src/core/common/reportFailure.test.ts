@@ -1,7 +1,8 @@
-import { ClientHelper } from '../net/ClientHelper';
-import { NetworkTimeOutException } from '../net/NetworkTimeOutException';
-import { ServerStatusError } from '../net/ServerStatusError';
-import { RecordReadError } from '../../model/RecordReadError';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { NetworkTimeOutException } from '@/core/net/NetworkTimeOutException';
+import { ServerStatusError } from '@/core/net/ServerStatusError';
+import { RecordReadError } from '@/model/RecordReadError';
+
 import { reportFailure } from './reportFailure';
 
 async function connectionError(): Promise<unknown> {

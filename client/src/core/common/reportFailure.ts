@@ -1,5 +1,5 @@
-import { RecordReadError } from '../../model/RecordReadError';
-import { isServerFailure } from '../net/transportFailure';
+import { isServerFailure } from '@/core/net/transportFailure';
+import { RecordReadError } from '@/model/RecordReadError';
 
 /**
  * The one way a `catch` reports what it caught. `where` names the screen or service ("product

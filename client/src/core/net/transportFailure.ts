@@ -1,4 +1,5 @@
-import { RecordReadError } from '../../model/RecordReadError';
+import { RecordReadError } from '@/model/RecordReadError';
+
 import { NetworkTimeOutException } from './NetworkTimeOutException';
 import { ServerStatusError } from './ServerStatusError';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SERVER_UNREACHABLE_TEXT, TRY_AGAIN_LABEL } from '../../core/strings';
-import { AppColors } from '../../core/theme/AppColors';
+import { SERVER_UNREACHABLE_TEXT, TRY_AGAIN_LABEL } from '@/core/strings';
+import { AppColors } from '@/core/theme/AppColors';
+
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { PrimaryButton } from './PrimaryButton';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { LoadPhase } from '../../core/common/LoadState';
-import { LoadFailedWidget } from './LoadFailedWidget';
+import type { LoadPhase } from '@/core/common/LoadState';
+
 import { LoaderWidget } from './LoaderWidget';
+import { LoadFailedWidget } from './LoadFailedWidget';
 
 /** The load state a `LoadState` or a `PagedList` offers to a view. */
 export interface LoadStateSource {

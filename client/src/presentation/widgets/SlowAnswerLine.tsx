@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SLOW_ANSWER_TEXT } from '../../core/strings';
-import { AppColors } from '../../core/theme/AppColors';
+import { SLOW_ANSWER_TEXT } from '@/core/strings';
+import { AppColors } from '@/core/theme/AppColors';
+
 import { AppText } from './AppText';
 
 /** The line under a loader or a busy button once the answer takes long; nothing before that. */

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { PagedList } from '../../../core/common/PagedList';
-import { reportFailure } from '../../../core/common/reportFailure';
-import { orOnRefusal } from '../../../core/net/ServerStatusError';
-import type { ProductModel } from '../../../model/ProductModel';
-import { FavoriteRepository } from '../../../repositories/FavoriteRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { PagedList } from '@/core/common/PagedList';
+import { reportFailure } from '@/core/common/reportFailure';
+import { orOnRefusal } from '@/core/net/ServerStatusError';
+import type { ProductModel } from '@/model/ProductModel';
+import { FavoriteRepository } from '@/repositories/FavoriteRepository';
 
 /** The favourites tab: the signed-in user's marked products, newest mark first, page by page. */
 export class FavoriteController extends ChangeNotifier {

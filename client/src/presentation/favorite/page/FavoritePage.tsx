@@ -1,14 +1,14 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { AppColors } from '../../../core/theme/AppColors';
-import { ProductCardWidget } from '../../product/widget/ProductCardWidget';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppIconButton } from '../../widgets/AppIconButton';
-import { LoadStateView } from '../../widgets/LoadStateView';
-import { PagedListFooter } from '../../widgets/PagedListFooter';
-import { pagedScrollProps } from '../../widgets/pagedScrollProps';
-import { FavoriteController } from '../controller/FavoriteController';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
+import { ProductCardWidget } from '@/presentation/product/widget/ProductCardWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
+import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
+import { pagedScrollProps } from '@/presentation/widgets/pagedScrollProps';
 
 const GAP = 12;
 const PADDING = 12;

@@ -1,17 +1,18 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { LatestRequest } from '../../../core/common/LatestRequest';
-import { PagedList } from '../../../core/common/PagedList';
-import { reportFailure } from '../../../core/common/reportFailure';
-import { orOnRefusal } from '../../../core/net/ServerStatusError';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { NetworkTimeOutException } from '../../../core/net/NetworkTimeOutException';
-import { AuthService } from '../../../core/service/AuthService';
-import { ToastView } from '../../../core/toast/ToastView';
-import { toLatinDigits } from '../../../core/utils/digits';
-import type { CategoryModel } from '../../../model/CategoryModel';
-import type { ProductModel } from '../../../model/ProductModel';
-import { CategoryRepository } from '../../../repositories/CategoryRepository';
-import { ProductRepository } from '../../../repositories/ProductRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LatestRequest } from '@/core/common/LatestRequest';
+import { PagedList } from '@/core/common/PagedList';
+import { reportFailure } from '@/core/common/reportFailure';
+import { registry } from '@/core/common/ServiceRegistry';
+import { NetworkTimeOutException } from '@/core/net/NetworkTimeOutException';
+import { orOnRefusal } from '@/core/net/ServerStatusError';
+import { AuthService } from '@/core/service/AuthService';
+import { ToastView } from '@/core/toast/ToastView';
+import { toLatinDigits } from '@/core/utils/digits';
+import type { CategoryModel } from '@/model/CategoryModel';
+import type { ProductModel } from '@/model/ProductModel';
+import { CategoryRepository } from '@/repositories/CategoryRepository';
+import { ProductRepository } from '@/repositories/ProductRepository';
+
 import { CategoryFilterText } from './CategoryFilterText';
 import type { ProductPageQuery } from './ProductPageQuery';
 

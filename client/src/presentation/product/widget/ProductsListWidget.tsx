@@ -1,9 +1,10 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductModel } from '../../../model/ProductModel';
-import type { ProductsListController } from '../controller/ProductsListController';
-import { PagedListFooter } from '../../widgets/PagedListFooter';
+import type { ProductModel } from '@/model/ProductModel';
+import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
+
 import { ProductCardWidget } from './ProductCardWidget';
 import { HALF_GAP, useProductsGrid } from './useProductsGrid';
 

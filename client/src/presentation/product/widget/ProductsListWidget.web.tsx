@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { ProductModel } from '../../../model/ProductModel';
-import type { ProductsListController } from '../controller/ProductsListController';
-import { PagedListFooter } from '../../widgets/PagedListFooter';
+import type { ProductModel } from '@/model/ProductModel';
+import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
+
 import { ProductCardWidget } from './ProductCardWidget';
 import { HALF_GAP, SIDE_PADDING, useProductsGrid } from './useProductsGrid';
 

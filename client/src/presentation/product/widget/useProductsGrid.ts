@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ProductModel } from '../../../model/ProductModel';
-import { pagedScrollProps } from '../../widgets/pagedScrollProps';
-import type { ProductsListController } from '../controller/ProductsListController';
+import type { ProductModel } from '@/model/ProductModel';
+import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+import { pagedScrollProps } from '@/presentation/widgets/pagedScrollProps';
 
 /** Half of the 12 pixels between tiles, around every tile. */
 export const HALF_GAP = 6;

@@ -1,20 +1,21 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { LatestRequest } from '../../../core/common/LatestRequest';
-import { PagedList } from '../../../core/common/PagedList';
-import { reportFailure } from '../../../core/common/reportFailure';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { DashboardRoute } from '../../../core/router/routes';
-import { orOnRefusal, ServerStatusError } from '../../../core/net/ServerStatusError';
-import { openExternalUrl } from '../../../core/utils/openExternalUrl';
-import { CategoryModel } from '../../../model/CategoryModel';
-import type { ProductModel } from '../../../model/ProductModel';
-import type { StoreAddress } from '../../../model/StoreAddress';
-import { StoreModel } from '../../../model/StoreModel';
-import { CategoryRepository } from '../../../repositories/CategoryRepository';
-import { ProductRepository } from '../../../repositories/ProductRepository';
-import { StoreRepository } from '../../../repositories/StoreRepository';
-import type { ProductPageQuery } from '../../product/controller/ProductPageQuery';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LatestRequest } from '@/core/common/LatestRequest';
+import { PagedList } from '@/core/common/PagedList';
+import { reportFailure } from '@/core/common/reportFailure';
+import { registry } from '@/core/common/ServiceRegistry';
+import { orOnRefusal, ServerStatusError } from '@/core/net/ServerStatusError';
+import { AppRouter } from '@/core/router/AppRouter';
+import { DashboardRoute } from '@/core/router/routes';
+import { openExternalUrl } from '@/core/utils/openExternalUrl';
+import { CategoryModel } from '@/model/CategoryModel';
+import type { ProductModel } from '@/model/ProductModel';
+import type { StoreAddress } from '@/model/StoreAddress';
+import { StoreModel } from '@/model/StoreModel';
+import type { ProductPageQuery } from '@/presentation/product/controller/ProductPageQuery';
+import { CategoryRepository } from '@/repositories/CategoryRepository';
+import { ProductRepository } from '@/repositories/ProductRepository';
+import { StoreRepository } from '@/repositories/StoreRepository';
+
 import {
   instagramAddress,
   phoneAddress,

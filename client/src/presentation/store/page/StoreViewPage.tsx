@@ -1,25 +1,25 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { useRouteController } from '../../../core/common/useRouteController';
-import { AppRouter } from '../../../core/router/AppRouter';
-import type { StoreViewRouteArgs } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import { StoreModel } from '../../../model/StoreModel';
-import { SearchSortBarWidget } from '../../widgets/SearchSortBarWidget';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { LoadStateView } from '../../widgets/LoadStateView';
-import { PagedListFooter } from '../../widgets/PagedListFooter';
-import { pagedScrollProps } from '../../widgets/pagedScrollProps';
-import { sortBottomSheet } from '../../widgets/sortBottomSheet';
-import { StoreViewController } from '../controller/StoreViewController';
-import { StoreAboutModal } from '../widget/StoreAboutModal';
-import { StoreCategoryChipsWidget } from '../widget/StoreCategoryChipsWidget';
-import { StoreContactInfoModal } from '../widget/StoreContactInfoModal';
-import { StoreHeaderWidget } from '../widget/StoreHeaderWidget';
-import { StoreNotFoundWidget } from '../widget/StoreNotFoundWidget';
-import { StoreProductTileWidget } from '../widget/StoreProductTileWidget';
+import { registry } from '@/core/common/ServiceRegistry';
+import { useRouteController } from '@/core/common/useRouteController';
+import { AppRouter } from '@/core/router/AppRouter';
+import type { StoreViewRouteArgs } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { StoreModel } from '@/model/StoreModel';
+import { StoreViewController } from '@/presentation/store/controller/StoreViewController';
+import { StoreAboutModal } from '@/presentation/store/widget/StoreAboutModal';
+import { StoreCategoryChipsWidget } from '@/presentation/store/widget/StoreCategoryChipsWidget';
+import { StoreContactInfoModal } from '@/presentation/store/widget/StoreContactInfoModal';
+import { StoreHeaderWidget } from '@/presentation/store/widget/StoreHeaderWidget';
+import { StoreNotFoundWidget } from '@/presentation/store/widget/StoreNotFoundWidget';
+import { StoreProductTileWidget } from '@/presentation/store/widget/StoreProductTileWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
+import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
+import { pagedScrollProps } from '@/presentation/widgets/pagedScrollProps';
+import { SearchSortBarWidget } from '@/presentation/widgets/SearchSortBarWidget';
+import { sortBottomSheet } from '@/presentation/widgets/sortBottomSheet';
 
 const PADDING = 6;
 

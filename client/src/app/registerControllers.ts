@@ -1,0 +1,42 @@
+import { registry } from '@/core/common/ServiceRegistry';
+import { AdvertisementController } from '@/presentation/advertisement/controller/AdvertisementController';
+import { LoginController } from '@/presentation/authorization/controller/LoginController';
+import { LoginVerifyController } from '@/presentation/authorization/controller/LoginVerifyController';
+import { CategoryListController } from '@/presentation/category/controller/CategoryListController';
+import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
+import { HomeController } from '@/presentation/home/controller/HomeController';
+import { OnBoardingController } from '@/presentation/on_boarding/controller/OnBoardingController';
+import { ProductsDetailController } from '@/presentation/product/controller/ProductsDetailController';
+import { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+import { AboutUsController } from '@/presentation/profile/controller/AboutUsController';
+import { ContactUsController } from '@/presentation/profile/controller/ContactUsController';
+import { PrivacyPolicyController } from '@/presentation/profile/controller/PrivacyPolicyController';
+import { ProfileController } from '@/presentation/profile/controller/ProfileController';
+import { SplashController } from '@/presentation/splash/controller/SplashController';
+import { StoreViewController } from '@/presentation/store/controller/StoreViewController';
+
+/**
+ * Registers the controllers. Every controller is a lazy singleton: one instance per type, made at its
+ * first lookup. Each controller gets one line, in this order: CategoryList, Login, LoginVerify, StoreProductsList, CreateProduct,
+ * TransactionPreview, Transactions, StoreHome, Favorite, Advertisement, Notifications,
+ * NotificationView, Profile, PrivacyPolicy, ContactUs, AboutUs, EditProfile, Home, MyStores,
+ * CreateStore, EditStore, StoreView, TicketView, Tickets, TicketCreate, OnBoarding, Splash,
+ * Webgate, ProductsList, ProductsDetail.
+ */
+export function registerControllers(): void {
+  registry.registerLazySingleton(CategoryListController, () => new CategoryListController());
+  registry.registerLazySingleton(LoginController, () => new LoginController());
+  registry.registerLazySingleton(LoginVerifyController, () => new LoginVerifyController());
+  registry.registerLazySingleton(FavoriteController, () => new FavoriteController());
+  registry.registerLazySingleton(AdvertisementController, () => new AdvertisementController());
+  registry.registerLazySingleton(ProfileController, () => new ProfileController());
+  registry.registerLazySingleton(PrivacyPolicyController, () => new PrivacyPolicyController());
+  registry.registerLazySingleton(ContactUsController, () => new ContactUsController());
+  registry.registerLazySingleton(AboutUsController, () => new AboutUsController());
+  registry.registerLazySingleton(HomeController, () => new HomeController());
+  registry.registerLazySingleton(StoreViewController, () => new StoreViewController());
+  registry.registerLazySingleton(OnBoardingController, () => new OnBoardingController());
+  registry.registerLazySingleton(SplashController, () => new SplashController());
+  registry.registerLazySingleton(ProductsListController, () => new ProductsListController());
+  registry.registerLazySingleton(ProductsDetailController, () => new ProductsDetailController());
+}
