@@ -1,51 +1,41 @@
-import type { Page, Route } from "@playwright/test";
+import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from "../support/fixtures";
-import { productCard, productsOf, type ProductJson } from "./catalogue.helpers";
+import { expect, test } from '../support/fixtures';
+import { productCard, productsOf, type ProductJson } from './catalogue.helpers';
 
 /** A category of the demo data with more than one page of products and less than three. */
-const SPORT = "44";
-const PRODUCT_LIST = "**/api/v1/product/list**";
+const SPORT = '44';
+const PRODUCT_LIST = '**/api/v1/product/list**';
 
-const failedLine = (page: Page) => page.getByText("ارتباط با سرور برقرار نشد");
-const retryButton = (page: Page) =>
-  page.getByRole("button", { name: "تلاش دوباره" });
+const failedLine = (page: Page) => page.getByText('ارتباط با سرور برقرار نشد');
+const retryButton = (page: Page) => page.getByRole('button', { name: 'تلاش دوباره' });
 
 async function sportProducts(origin: string): Promise<ProductJson[]> {
   return productsOf(origin, {
     category: `${SPORT}*`,
     limit: 100,
     page: 1,
-    sort: "-created_at",
+    sort: '-created_at',
   });
 }
 
 /** The page number a product-list request asks for. */
-const pageOf = (route: Route) =>
-  Number(new URL(route.request().url()).searchParams.get("page"));
+const pageOf = (route: Route) => Number(new URL(route.request().url()).searchParams.get('page'));
 
 /** Scrolls the grid down until `done` holds (each wheel turn gives the grid a moment to page). */
-async function scrollUntil(
-  page: Page,
-  done: () => Promise<boolean>,
-): Promise<void> {
+async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
   await page.mouse.move(195, 500);
-  for (let i = 0; i < 40 && !(await done()); i++)
-    await page.mouse.wheel(0, 800);
+  for (let i = 0; i < 40 && !(await done()); i++) await page.mouse.wheel(0, 800);
 }
 
-test.describe("a product list that fails", () => {
-  test("shows the failed state in place of the grid, and retry loads the products", async ({
+test.describe('a product list that fails', () => {
+  test('shows the failed state in place of the grid, and retry loads the products', async ({
     page,
     server,
   }) => {
     const [first] = await sportProducts(server.origin);
-    await page.route(PRODUCT_LIST, (route) =>
-      route.fulfill({ status: 500, body: "server error" }),
-    );
-    await page.goto(
-      `${server.origin}/dashboard/home/products?category=${SPORT}`,
-    );
+    await page.route(PRODUCT_LIST, (route) => route.fulfill({ status: 500, body: 'server error' }));
+    await page.goto(`${server.origin}/dashboard/home/products?category=${SPORT}`);
     await expect(failedLine(page)).toBeVisible();
     await expect(productCard(page, first.name)).toHaveCount(0);
 
@@ -55,17 +45,10 @@ test.describe("a product list that fails", () => {
     await expect(failedLine(page)).toHaveCount(0);
   });
 
-  test("asks again by itself when the network comes back", async ({
-    page,
-    server,
-  }) => {
+  test('asks again by itself when the network comes back', async ({ page, server }) => {
     const [first] = await sportProducts(server.origin);
-    await page.route(PRODUCT_LIST, (route) =>
-      route.abort("internetdisconnected"),
-    );
-    await page.goto(
-      `${server.origin}/dashboard/home/products?category=${SPORT}`,
-    );
+    await page.route(PRODUCT_LIST, (route) => route.abort('internetdisconnected'));
+    await page.goto(`${server.origin}/dashboard/home/products?category=${SPORT}`);
     await expect(failedLine(page)).toBeVisible();
 
     await page.context().setOffline(true);
@@ -85,19 +68,12 @@ test.describe("a product list that fails", () => {
     await page.route(PRODUCT_LIST, (route) => {
       if (pageOf(route) !== 2) return route.continue();
       secondPageAsked += 1;
-      return failing
-        ? route.fulfill({ status: 500, body: "server error" })
-        : route.continue();
+      return failing ? route.fulfill({ status: 500, body: 'server error' }) : route.continue();
     });
-    await page.goto(
-      `${server.origin}/dashboard/home/products?category=${SPORT}`,
-    );
+    await page.goto(`${server.origin}/dashboard/home/products?category=${SPORT}`);
     await expect(productCard(page, products[0].name)).toBeVisible();
 
-    await scrollUntil(
-      page,
-      async () => secondPageAsked >= 2 && (await retryButton(page).isVisible()),
-    );
+    await scrollUntil(page, async () => secondPageAsked >= 2 && (await retryButton(page).isVisible()));
     await expect(failedLine(page)).toBeVisible();
     await expect(productCard(page, products[19].name)).toBeVisible();
     expect(secondPageAsked).toBeGreaterThanOrEqual(2);
@@ -108,10 +84,7 @@ test.describe("a product list that fails", () => {
     await expect(failedLine(page)).toHaveCount(0);
   });
 
-  test("a product that a later page repeats is shown once", async ({
-    page,
-    server,
-  }) => {
+  test('a product that a later page repeats is shown once', async ({ page, server }) => {
     const products = await sportProducts(server.origin);
     // A product added meanwhile pushes the newest-first list by one: page 2 repeats page 1's last.
     const repeated = products[19];
@@ -125,9 +98,7 @@ test.describe("a product list that fails", () => {
       body.data.products = [repeated, ...body.data.products];
       return route.fulfill({ response: answer, json: body });
     });
-    await page.goto(
-      `${server.origin}/dashboard/home/products?category=${SPORT}`,
-    );
+    await page.goto(`${server.origin}/dashboard/home/products?category=${SPORT}`);
     await expect(productCard(page, products[0].name)).toBeVisible();
 
     await scrollUntil(page, () => productCard(page, last.name).isVisible());
