@@ -9,7 +9,6 @@ import { AppColors } from '@/core/theme/AppColors';
 import { ToastView } from '@/core/toast/ToastView';
 import { withOpacity } from '@/core/utils/colors';
 import { StoreStatus } from '@/enum/StoreStatus';
-import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
 import {
   EditStoreController,
   type StoreTextField,
@@ -22,6 +21,7 @@ import { DropdownFieldWidget } from '@/presentation/widgets/DropdownFieldWidget'
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 import { FormTextField } from '@/presentation/widgets/FormTextField';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
@@ -68,7 +68,7 @@ export function EditStorePage() {
     return (
       <View style={styles.page}>
         <AppBarWidget title="ویرایش غرفه" />
-        <RetryWidget onRetry={() => controller.retryLoad()} />
+        <LoadFailedWidget onRetry={() => controller.retryLoad()} />
       </View>
     );
   }
