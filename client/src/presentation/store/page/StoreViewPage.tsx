@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { registry } from '@/core/common/ServiceRegistry';
 import { useRouteController } from '@/core/common/useRouteController';
 import { AppRouter } from '@/core/router/AppRouter';
-import type { StoreViewRouteArgs } from '@/core/router/routes';
+import { StoreViewRoute, type StoreViewRouteArgs } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
 import { StoreModel } from '@/model/StoreModel';
 import { StoreViewController } from '@/presentation/store/controller/StoreViewController';
@@ -19,6 +19,7 @@ import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
 import { pagedScrollProps } from '@/presentation/widgets/pagedScrollProps';
 import { SearchSortBarWidget } from '@/presentation/widgets/SearchSortBarWidget';
+import { ShareButton } from '@/presentation/widgets/ShareButton';
 import { sortBottomSheet } from '@/presentation/widgets/sortBottomSheet';
 
 const PADDING = 6;
@@ -68,7 +69,15 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title={store.name || 'غرفه'} showBackButton />
+      <AppBarWidget
+        title={store.name || 'غرفه'}
+        showBackButton
+        action={
+          store.id !== '' ? (
+            <ShareButton page={StoreViewRoute({ store: store.id, storeModel: store })} title={store.name} />
+          ) : null
+        }
+      />
       <FlatList
         data={controller.products}
         keyExtractor={(item) => item.id}
