@@ -3,7 +3,10 @@ export const Strings = {
   close: 'بستن',
   back: 'بازگشت',
   retry: 'تلاش دوباره',
+  /** The failed state of anything that loads from the server. */
   serverUnreachable: 'ارتباط با سرور برقرار نشد',
+  /** Shown beside a loader or under a busy button once an answer takes longer than usual. */
+  slowAnswer: 'اتصال کند است؛ کمی صبر کنید',
   notNow: 'فعلا نه!',
   signIn: 'ورود به اپلیکیشن',
   products: 'محصولات',
