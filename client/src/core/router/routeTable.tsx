@@ -53,10 +53,19 @@ export const routePages: { readonly [N in PageRouteName]: ComponentType<RoutePag
   TicketCreateRoute: DefaultPage,
   NotificationsRoute: DefaultPage,
   NotificationViewRoute: DefaultPage,
-  TransactionsRoute: DefaultPage,
-  MyStoresRoute: DefaultPage,
-  CreateStoreRoute: DefaultPage,
-  TransactionPreviewRoute: DefaultPage,
+  TransactionsRoute: lazyPage(
+    () => import('../../presentation/transaction/page/TransactionsPage'),
+    'TransactionsPage',
+  ),
+  MyStoresRoute: lazyPage(() => import('../../presentation/store/page/MyStoresPage'), 'MyStoresPage'),
+  CreateStoreRoute: lazyPage(
+    () => import('../../presentation/store/page/CreateStorePage'),
+    'CreateStorePage',
+  ),
+  TransactionPreviewRoute: lazyPage(
+    () => import('../../presentation/transaction/page/TransactionPreviewPage'),
+    'TransactionPreviewPage',
+  ),
   StoreHomeRoute: DefaultPage,
   StoreProductsListRoute: DefaultPage,
   CreateProductRoute: DefaultPage,
@@ -67,5 +76,5 @@ export const routePages: { readonly [N in PageRouteName]: ComponentType<RoutePag
     () => import('../../presentation/authorization/page/LoginVerifyPage'),
     'LoginVerifyPage',
   ),
-  WebgateRoute: DefaultPage,
+  WebgateRoute: lazyPage(() => import('../../presentation/webgate/page/WebgatePage'), 'WebgatePage'),
 };

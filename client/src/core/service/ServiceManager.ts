@@ -14,7 +14,12 @@ import { ContactUsController } from '../../presentation/profile/controller/Conta
 import { PrivacyPolicyController } from '../../presentation/profile/controller/PrivacyPolicyController';
 import { ProfileController } from '../../presentation/profile/controller/ProfileController';
 import { SplashController } from '../../presentation/splash/controller/SplashController';
+import { CreateStoreController } from '../../presentation/store/controller/CreateStoreController';
+import { MyStoresController } from '../../presentation/store/controller/MyStoresController';
 import { StoreViewController } from '../../presentation/store/controller/StoreViewController';
+import { TransactionPreviewController } from '../../presentation/transaction/controller/TransactionPreviewController';
+import { TransactionsController } from '../../presentation/transaction/controller/TransactionsController';
+import { WebgateController } from '../../presentation/webgate/controller/WebgateController';
 import { registry } from '../common/ServiceRegistry';
 import { MyHttpOverrides } from '../net/MyHttpOverrides';
 import { AuthService } from './AuthService';
@@ -41,6 +46,8 @@ export async function configureDependencies(): Promise<void> {
   registry.registerLazySingleton(CategoryListController, () => new CategoryListController());
   registry.registerLazySingleton(LoginController, () => new LoginController());
   registry.registerLazySingleton(LoginVerifyController, () => new LoginVerifyController());
+  registry.registerLazySingleton(TransactionPreviewController, () => new TransactionPreviewController());
+  registry.registerLazySingleton(TransactionsController, () => new TransactionsController());
   registry.registerLazySingleton(FavoriteController, () => new FavoriteController());
   registry.registerLazySingleton(AdvertisementController, () => new AdvertisementController());
   registry.registerLazySingleton(ProfileController, () => new ProfileController());
@@ -48,9 +55,12 @@ export async function configureDependencies(): Promise<void> {
   registry.registerLazySingleton(ContactUsController, () => new ContactUsController());
   registry.registerLazySingleton(AboutUsController, () => new AboutUsController());
   registry.registerLazySingleton(HomeController, () => new HomeController());
+  registry.registerLazySingleton(MyStoresController, () => new MyStoresController());
+  registry.registerLazySingleton(CreateStoreController, () => new CreateStoreController());
   registry.registerLazySingleton(StoreViewController, () => new StoreViewController());
   registry.registerLazySingleton(OnBoardingController, () => new OnBoardingController());
   registry.registerLazySingleton(SplashController, () => new SplashController());
+  registry.registerLazySingleton(WebgateController, () => new WebgateController());
   registry.registerLazySingleton(ProductsListController, () => new ProductsListController());
   registry.registerLazySingleton(ProductsDetailController, () => new ProductsDetailController());
 }

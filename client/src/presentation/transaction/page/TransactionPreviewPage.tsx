@@ -1,0 +1,87 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useVisitController } from '../../../core/common/controllerHooks';
+import type { RoutePageProps } from '../../../core/router/routeTable';
+import { AppColors } from '../../../core/theme/AppColors';
+import { withRial } from '../../product/widget/withRial';
+import { withThousandsSeparators } from '../../product/widget/withThousandsSeparators';
+import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { AppText } from '../../widgets/AppText';
+import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
+import { TextFormTitleWidget } from '../../widgets/TextFormTitleWidget';
+import { showPaymentResult } from '../../webgate/widget/showPaymentResult';
+import { TransactionPreviewController } from '../controller/TransactionPreviewController';
+import { DiscountCodeField } from '../widget/DiscountCodeField';
+import { TransactionInfoTile } from '../widget/TransactionInfoTile';
+
+/** The invoice before payment, with its discount code and the pay button. */
+export function TransactionPreviewPage({ args }: RoutePageProps<'TransactionPreviewRoute'>) {
+  const controller = useVisitController(
+    () => new TransactionPreviewController(),
+    (c) => c.setTransaction(args.transaction),
+  );
+  const insets = useSafeAreaInsets();
+  const transaction = controller.transaction;
+
+  const pay = async () => {
+    const outcome = await controller.pay();
+    if (outcome) showPaymentResult(outcome);
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="پیش نمایش فاکتور" showBackButton />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <TransactionInfoTile label="عنوان:" value={transaction.title} direction="ltr" />
+        <TransactionInfoTile label="مبلغ:" value={withRial(transaction.price)} />
+        <TransactionInfoTile label="مالیات:" value={withRial(transaction.tax_price)} />
+        <TransactionInfoTile
+          label="تخفیف:"
+          value={`${withThousandsSeparators(transaction.discount_amount)}- ریال`}
+          color={AppColors.primary}
+        />
+        <TransactionInfoTile label="قابل پرداخت:" value={withRial(transaction.payable_price)} />
+        <FadeDividerWidget marginVertical={16} />
+        <TextFormTitleWidget title="کد تخفیف خود را وارد کنید" />
+        <DiscountCodeField
+          value={controller.discountCode}
+          onChangeText={(code) => controller.setDiscountCode(code)}
+          onApply={() => void controller.setDiscount()}
+          applying={controller.isApplying}
+        />
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+        <Pressable
+          onPress={() => void pay()}
+          accessibilityRole="button"
+          accessibilityLabel={`پرداخت ${withRial(transaction.payable_price)}`}
+          style={({ pressed }) => [styles.payButton, pressed && styles.pressed]}
+        >
+          <AppText variant="titleSmall" weight={600} color={AppColors.white}>
+            پرداخت
+          </AppText>
+          <AppText variant="titleSmall" weight={600} color={AppColors.white}>
+            {withRial(transaction.payable_price)}
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: 16 },
+  bottom: { paddingHorizontal: 16, paddingTop: 12 },
+  payButton: {
+    height: 48,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.primary,
+  },
+  pressed: { opacity: 0.85 },
+});

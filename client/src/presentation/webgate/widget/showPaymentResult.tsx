@@ -1,0 +1,25 @@
+import { registry } from '../../../core/common/ServiceRegistry';
+import { AppRouter } from '../../../core/router/AppRouter';
+import { ContactUsRoute } from '../../../core/router/routes';
+import type { StoreResponseModel } from '../../../model/StoreResponseModel';
+import { SuccessPaymentBottomSheetWidget } from './SuccessPaymentBottomSheetWidget';
+import { UnsuccessPaymentBottomSheetWidget } from './UnsuccessPaymentBottomSheetWidget';
+
+/** The sheet of a payment's outcome, over whatever screen the payment returned to. */
+export function showPaymentResult(outcome: StoreResponseModel): void {
+  const router = registry.get(AppRouter);
+  void router.showSheet((close) =>
+    outcome.success ? (
+      <SuccessPaymentBottomSheetWidget invoice={outcome.invoice} onClose={() => close()} />
+    ) : (
+      <UnsuccessPaymentBottomSheetWidget
+        invoice={outcome.invoice}
+        onClose={() => close()}
+        onContact={() => {
+          close();
+          void router.push(ContactUsRoute());
+        }}
+      />
+    ),
+  );
+}
