@@ -8,7 +8,6 @@ import { applyRightToLeft } from './app/rightToLeft';
 import { APP_NAME } from './core/AppInfo';
 import { registry } from './core/common/ServiceRegistry';
 import { AppRouter } from './core/router/AppRouter';
-import { linking } from './core/router/linking';
 import { ModalHost } from './core/router/ModalHost';
 import { RootNavigator } from './core/router/RootNavigator';
 import { buildTheme } from './core/theme/buildTheme';
@@ -48,7 +47,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <NavigationContainer
           ref={containerRef}
-          linking={linking}
+          linking={router.linking}
           theme={theme}
           direction="rtl"
           documentTitle={documentTitle}

@@ -16,7 +16,11 @@ test('the category tab opens the product list of a category', async ({ page, ser
   await page.getByRole('tab', { name: 'دسته بندی' }).click();
   await page.getByRole('button', { name: digital.name, exact: true }).click();
 
-  await expect(page).toHaveURL(new RegExp(`/dashboard/category/products/?\\?category=${digital.id}$`));
+  // The list's title travels with it, so a reload keeps it.
+  const title = encodeURIComponent(digital.name);
+  await expect(page).toHaveURL(
+    new RegExp(`/dashboard/category/products/?\\?category=${digital.id}&name=${title}$`),
+  );
   await expect(page.getByRole('tab', { name: 'دسته بندی' })).toHaveAttribute('aria-selected', 'true');
   await expect(productCard(page, first.name).first()).toBeVisible();
 });

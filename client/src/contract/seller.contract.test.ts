@@ -14,7 +14,7 @@ import { StateRepository } from '../repositories/StateRepository';
 import { StoreRepository, type StoreEdit } from '../repositories/StoreRepository';
 import { FREE_PAYMENT, TransactionRepository } from '../repositories/TransactionRepository';
 import { UnitRepository } from '../repositories/UnitRepository';
-import { openSession, SELLER_PHONE, signIn, UNVERIFIED_PHONE } from './session';
+import { DEMO_DISCOUNT_CODE, openSession, SELLER_PHONE, signIn, UNVERIFIED_PHONE } from './session';
 
 // Uploads read the picked file as a Blob, as the web build does.
 jest.mock('../core/net/pickedFileContent', () => jest.requireActual('../core/net/pickedFileContent.web'));
@@ -202,7 +202,7 @@ describe('invoices', () => {
     const { invoice } = await stores.createStore(category, city, 'غرفه تخفیف', paid.id);
 
     expect((await transactions.setDiscount(invoice.id, 'NO-SUCH-CODE')).id).toBe('');
-    const discounted = await transactions.setDiscount(invoice.id, 'YALDA30');
+    const discounted = await transactions.setDiscount(invoice.id, DEMO_DISCOUNT_CODE);
     expect(discounted.discount_amount).toBeGreaterThan(0);
     expect(discounted.payable_price).toBeLessThan(invoice.payable_price);
     const removed = await transactions.setDiscount(invoice.id, '');

@@ -7,6 +7,8 @@ import { AuthRepository } from '../repositories/AuthRepository';
 /** Demo users of the server's seed. */
 export const SELLER_PHONE = '09120000001';
 export const UNVERIFIED_PHONE = '09120000002';
+/** The seed's 30 % discount code (server/README.md lists the demo codes). */
+export const DEMO_DISCOUNT_CODE = 'YALDA30-9NEW-QAMW-XB9K';
 const FIXED_CODE = '1234';
 
 declare const nodeFetch: typeof fetch;

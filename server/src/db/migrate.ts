@@ -9,6 +9,31 @@ const MIGRATIONS: readonly string[] = [
   `CREATE INDEX products_discount_price ON products(discount_price);
    CREATE INDEX products_views ON products(views);
    CREATE INDEX products_discount_amount ON products(discount_amount);`,
+  // Each payment page keeps the amount and code it was issued for; failed discount codes are counted.
+  `CREATE TABLE payment_pages (
+     authority TEXT PRIMARY KEY,
+     transaction_id INTEGER NOT NULL REFERENCES transactions(id) ON DELETE CASCADE,
+     amount INTEGER NOT NULL,
+     discount_code TEXT NOT NULL DEFAULT '',
+     state TEXT NOT NULL DEFAULT 'pending',
+     charged_amount INTEGER,
+     settled INTEGER NOT NULL DEFAULT 0,
+     created_at TEXT NOT NULL
+   );
+   CREATE INDEX payment_pages_transaction ON payment_pages(transaction_id);
+   CREATE INDEX payment_pages_code ON payment_pages(discount_code) WHERE settled = 0;
+   INSERT INTO payment_pages (authority, transaction_id, amount, discount_code, state, charged_amount, settled, created_at)
+     SELECT authority, id, payable_price, discount_code, gateway_state,
+            CASE WHEN gateway_state = 'paid' THEN payable_price END, status != 1, created_at
+     FROM transactions WHERE authority IS NOT NULL;
+   ALTER TABLE transactions DROP COLUMN gateway_state;
+   CREATE TABLE discount_failures (
+     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     transaction_id INTEGER,
+     failed_at TEXT NOT NULL
+   );
+   CREATE INDEX discount_failures_user ON discount_failures(user_id, failed_at);
+   CREATE INDEX discount_failures_transaction ON discount_failures(transaction_id, failed_at);`,
 ];
 
 /** Brings the database to the latest version; answers whether it was empty before. */

@@ -30,8 +30,13 @@
  * transactions         Plan invoices. `status`: 1 awaiting payment, 2 paid, 3 failed. `tracking_code` is the code
  *                      shown to the user (answers call it `transaction_id`). Amounts in Rial: `price` (plan price),
  *                      `discount_amount` (from `discount_code`), `tax_price`, `payable_price` =
- *                      price − discount_amount + tax_price. `authority` and `gateway_state` belong to the
- *                      payment stand-in ('pending', 'paid', 'cancelled').
+ *                      price − discount_amount + tax_price. `authority` names the invoice's latest payment page.
+ *                      (Migration 3 drops the first version's `gateway_state`.)
+ * payment_pages        (migration 3) Payment pages issued by `pay`: `authority`, the `amount` and `discount_code` the
+ *                      page was issued for, the provider's `state` ('pending', 'paid', 'cancelled', or 'void' when a
+ *                      discount change or a newer page replaced it), `charged_amount` once paid, `settled` once
+ *                      verification has acted on it. Unsettled pages reserve a use of their code.
+ * discount_failures    (migration 3) Failed discount-code checks by user and invoice, to limit guessing.
  * discount_codes       Codes for invoices: `percent` (0..100) or fixed `amount`, optional `max_amount`,
  *                      `expires_at` (null: never), `usage_limit` (null: unlimited), `used_count`, `active`.
  * categories           Product category tree: `parent_id` (null at the top), `icon` (SVG path), `cover`, `form`

@@ -73,6 +73,6 @@ export function favoriteRoutes(app: FastifyInstance, { db }: Context): void {
       limit,
       offset,
     );
-    return ok({ favorites: productsJson(db, rows) });
+    return ok({ favorites: productsJson(db, rows, userId) });
   });
 }

@@ -107,7 +107,7 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
       queryText(request.query, 'sort'),
       readPaging(request.query),
     );
-    return ok({ products: productsJson(db, rows) });
+    return ok({ products: productsJson(db, rows, viewerId) });
   });
 
   app.get<{ Params: { id: string } }>('/product/view/:id', async (request) => {
@@ -119,7 +119,11 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
       run(db, 'UPDATE stores SET views = views + 1 WHERE id = ?', product.store_id);
     }
     return ok({
-      product: productJson(db, one<ProductRow>(db, 'SELECT * FROM products WHERE id = ?', product.id)!),
+      product: productJson(
+        db,
+        one<ProductRow>(db, 'SELECT * FROM products WHERE id = ?', product.id)!,
+        viewerId,
+      ),
     });
   });
 
@@ -138,7 +142,7 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
       queryText(request.query, 'sort') || '-views',
       readPaging(request.query),
     );
-    return ok({ products: productsJson(db, rows) });
+    return ok({ products: productsJson(db, rows, viewerId) });
   });
 
   app.post('/product/create', async (request) => {
@@ -153,7 +157,7 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
       ...Object.values(columns),
     );
     const row = one<ProductRow>(db, 'SELECT * FROM products WHERE id = ?', created.lastInsertRowid)!;
-    return ok({ product: productJson(db, row) });
+    return ok({ product: productJson(db, row, userId) });
   });
 
   app.put<{ Params: { id: string } }>('/product/update/:id', async (request) => {
@@ -170,7 +174,11 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
       existing.id,
     );
     return ok({
-      product: productJson(db, one<ProductRow>(db, 'SELECT * FROM products WHERE id = ?', existing.id)!),
+      product: productJson(
+        db,
+        one<ProductRow>(db, 'SELECT * FROM products WHERE id = ?', existing.id)!,
+        userId,
+      ),
     });
   });
 

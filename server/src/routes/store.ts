@@ -16,7 +16,8 @@ import {
   storeJson,
   storeRowById,
 } from '../serialize/store.ts';
-import { applyDiscount, createPlanInvoice } from '../services/invoices.ts';
+import { checkCode, setDiscount } from '../services/discounts.ts';
+import { FREE_PLAN_TAKEN, createPlanInvoice, hasHadFreePlan, planPrice } from '../services/invoices.ts';
 import { nowIso } from '../text/formatTime.ts';
 import { latinDigits } from '../text/searchNormalize.ts';
 
@@ -72,6 +73,8 @@ function readType(db: Db, body: BodyReader): number {
   return typeId;
 }
 
+const refusedCode = () => badRequest('کد تخفیف وارد شده معتبر نیست.');
+
 function mediaPath(body: BodyReader, key: string): string {
   const path = body.text(key, { max: 300 });
   if (path !== '' && !path.startsWith('/media/')) throw badRequest('مسیر تصویر معتبر نیست.');
@@ -90,7 +93,7 @@ export function storeRoutes(app: FastifyInstance, { db }: Context): void {
       limit,
       offset,
     );
-    return ok({ stores: rows.map((row) => storeJson(db, row)) });
+    return ok({ stores: rows.map((row) => storeJson(db, row, userId)) });
   });
 
   app.get<{ Params: { id: string } }>('/store/view/:id', async (request) => {
@@ -101,7 +104,7 @@ export function storeRoutes(app: FastifyInstance, { db }: Context): void {
     if (!store || (!isOwner && !(PUBLIC_STORE_STATES as number[]).includes(store.status)))
       throw notFound('غرفه');
     if (!isOwner) run(db, 'UPDATE stores SET views = views + 1 WHERE id = ?', store.id);
-    return ok({ store: storeJson(db, storeRowById(db, store.id)!) });
+    return ok({ store: storeJson(db, storeRowById(db, store.id)!, viewerId) });
   });
 
   app.post('/store/create', async (request) => {
@@ -140,7 +143,7 @@ export function storeRoutes(app: FastifyInstance, { db }: Context): void {
       return id;
     })();
     const store = storeRowById(db, storeId)!;
-    return ok({ store: storeJson(db, store), invoice: transactionById(db, store.transaction_id) });
+    return ok({ store: storeJson(db, store, userId), invoice: transactionById(db, store.transaction_id) });
   });
 
   app.put<{ Params: { id: string } }>('/store/update/:id', async (request) => {
@@ -169,7 +172,7 @@ export function storeRoutes(app: FastifyInstance, { db }: Context): void {
       address.text('website', { max: 200 }),
       store.id,
     );
-    return ok({ store: storeJson(db, storeRowById(db, store.id)!) });
+    return ok({ store: storeJson(db, storeRowById(db, store.id)!, userId) });
   });
 
   app.put('/store/extend/plan', async (request) => {
@@ -177,16 +180,20 @@ export function storeRoutes(app: FastifyInstance, { db }: Context): void {
     const body = new BodyReader(request.body);
     const store = ownStore(db, userId, body.text('store', { required: true, max: 20 }));
     const plan = readPlan(db, body, store.category_id);
-    const discount = body.text('discount', { max: 50 });
+    if (planPrice(plan) === 0 && hasHadFreePlan(db, store.id)) throw new ApiError(422, FREE_PLAN_TAKEN);
+    const code = body.text('discount', { max: 50 });
+    // Checked before the invoice exists; a wrong code counts against the user's tries.
+    const discount = code === '' ? null : checkCode(db, userId, null, code, refusedCode);
     const invoiceId = db.transaction(() => {
       const id = createPlanInvoice(db, userId, store.id, plan, store.name);
-      if (discount !== '') {
-        const invoice = one<TransactionRow>(db, 'SELECT * FROM transactions WHERE id = ?', id)!;
-        if (!applyDiscount(db, invoice, discount)) throw badRequest('کد تخفیف وارد شده معتبر نیست.');
-      }
+      if (discount)
+        setDiscount(db, one<TransactionRow>(db, 'SELECT * FROM transactions WHERE id = ?', id)!, discount);
       return id;
     })();
-    return ok({ store: storeJson(db, storeRowById(db, store.id)!), invoice: transactionById(db, invoiceId) });
+    return ok({
+      store: storeJson(db, storeRowById(db, store.id)!, userId),
+      invoice: transactionById(db, invoiceId),
+    });
   });
 
   app.get('/store/category/list', async (request) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { F, tokenFor } from '../testing/fixture.ts';
+import { F, addProduct, tokenFor } from '../testing/fixture.ts';
 import { type TestApp, dataOf, startTestApp } from '../testing/testApp.ts';
 
 type Transaction = {
@@ -33,6 +33,23 @@ describe('payments', () => {
           city: String(F.tehranCity),
           plan: String(plan),
           type: 1,
+        },
+      }),
+    );
+    return { store: data.store as Store, invoice: data.invoice as Transaction };
+  }
+
+  /** A store of another user, with its invoice. */
+  async function newStoreOf(token: string): Promise<{ store: Store; invoice: Transaction }> {
+    t.db.prepare('UPDATE users SET verified = 1 WHERE id = ?').run(F.buyer);
+    const data = dataOf(
+      await t.call('POST', '/api/v1/store/create', {
+        token,
+        body: {
+          name: 'غرفه دوم',
+          category: String(F.storeCategory),
+          city: String(F.tehranCity),
+          plan: String(F.planPaid),
         },
       }),
     );
@@ -167,5 +184,224 @@ describe('payments', () => {
       await t.call('GET', '/api/v1/transaction/list?limit=20&page=1&sort=-created_at', { token: buyer }),
     ).transactions as unknown[];
     assert.equal(list.length, 0);
+  });
+
+  /** A payment page for the invoice with the code given: its authority. */
+  async function openPage(invoice: Transaction, code = invoice.discount_code): Promise<string> {
+    const pay = await t.call(
+      'GET',
+      `/api/v1/transaction/pay/${invoice.id}?code=${encodeURIComponent(code)}`,
+      {
+        token: seller,
+      },
+    );
+    return (dataOf(pay) as { authority: string }).authority;
+  }
+  const press = (authority: string, button: 'pay' | 'cancel') =>
+    t.app.inject({
+      method: 'POST',
+      url: `/payment/gateway/${authority}/${button}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+  const verify = (authority: string, status: 'OK' | 'NOK') =>
+    t.app.inject({
+      method: 'GET',
+      url: `/api/v1/transaction/verify?Authority=${authority}&Status=${status}`,
+    });
+  const discounted = async (invoice: Transaction, code: string) =>
+    dataOf(await discount(invoice, code)).transaction as Transaction;
+  const discount = (invoice: Transaction, code: string, token = seller) =>
+    t.call('GET', `/api/v1/transaction/discount/${invoice.id}?code=${encodeURIComponent(code)}`, { token });
+
+  describe('an invoice being paid', () => {
+    it('is not settled at the full amount when its code is removed after the page was issued', async () => {
+      const { store, invoice } = await newStore(F.planPaid);
+      const authority = await openPage(invoice, 'OFF50');
+      const page = await t.app.inject({ method: 'GET', url: `/payment/gateway/${authority}` });
+      assert.match(page.body, /۵۵۰٬۰۰۰ ریال/);
+      // Removing the code voids the page: it can no longer be paid, and verification pays nothing.
+      assert.equal((await discounted(invoice, '')).payable_price, 1_100_000);
+      assert.equal((await press(authority, 'pay')).statusCode, 404);
+      await verify(authority, 'OK');
+      assert.equal((await read(invoice)).status, 1);
+      assert.equal((await storeOf(store)).status, 1);
+    });
+
+    it('keeps its code and amount once the page is charged, and settles at what was charged', async () => {
+      const { store, invoice } = await newStore(F.planPaid);
+      const authority = await openPage(invoice, 'OFF50');
+      assert.equal((await press(authority, 'pay')).statusCode, 303);
+      for (const change of [
+        () => discount(invoice, ''),
+        () => t.call('GET', `/api/v1/transaction/pay/${invoice.id}?code=`, { token: seller }),
+      ]) {
+        assert.equal((await change()).statusCode, 409);
+      }
+      // A "NOK" for the charged page takes nothing back, nor does a later "OK" pay twice.
+      await verify(authority, 'NOK');
+      await verify(authority, 'OK');
+      const paid = await read(invoice);
+      assert.deepEqual([paid.status, paid.payable_price, paid.discount_code], [2, 550_000, 'OFF50']);
+      assert.equal((await storeOf(store)).status, 3);
+    });
+
+    it('lets a code with one use left settle one invoice of two, and frees the use when a payment is cancelled', async () => {
+      t.db
+        .prepare('INSERT INTO discount_codes (code, percent, usage_limit) VALUES (?, ?, ?)')
+        .run('ONCE', 20, 1);
+      const first = (await newStore(F.planPaid)).invoice;
+      const second = (await newStore(F.planPaid)).invoice;
+      assert.equal((await discounted(first, 'ONCE')).discount_code, 'ONCE');
+      assert.equal((await discounted(second, 'ONCE')).discount_code, 'ONCE');
+      const firstPage = await openPage(first, 'ONCE');
+      const refused = await t.call('GET', `/api/v1/transaction/pay/${second.id}?code=ONCE`, {
+        token: seller,
+      });
+      assert.equal(refused.statusCode, 422);
+      await press(firstPage, 'cancel');
+      await verify(firstPage, 'NOK');
+      const secondPage = await openPage(second, 'ONCE');
+      await press(secondPage, 'pay');
+      await verify(secondPage, 'OK');
+      assert.equal((await discount(first, 'ONCE')).statusCode, 422);
+      assert.deepEqual([(await read(first)).status, (await read(second)).status], [3, 2]);
+      const used = t.db.prepare("SELECT used_count FROM discount_codes WHERE code = 'ONCE'").get() as {
+        used_count: number;
+      };
+      assert.equal(used.used_count, 1);
+    });
+
+    it('frees the use held by a page left unpaid for half an hour', async (context) => {
+      context.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+      t.db
+        .prepare('INSERT INTO discount_codes (code, percent, usage_limit) VALUES (?, ?, ?)')
+        .run('LAST', 20, 1);
+      const first = (await newStore(F.planPaid)).invoice;
+      const second = (await newStore(F.planPaid)).invoice;
+      const abandoned = await openPage(first, 'LAST');
+      assert.equal((await discount(second, 'LAST')).statusCode, 422);
+      context.mock.timers.tick(31 * 60 * 1000);
+      assert.equal((await press(abandoned, 'pay')).statusCode, 404);
+      assert.equal((await discount(second, 'LAST')).statusCode, 200);
+    });
+  });
+
+  describe('discount codes', () => {
+    it('answer 429 after ten wrong codes on an invoice in an hour, a right code too, and again after the hour', async (context) => {
+      context.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+      const guesser = tokenFor(t.db, F.buyer);
+      const { invoice } = await newStoreOf(guesser);
+      for (let i = 0; i < 10; i++)
+        assert.equal((await discount(invoice, `GUESS${i}`, guesser)).statusCode, 422);
+      const locked = await discount(invoice, 'OFF50', guesser);
+      assert.equal(locked.statusCode, 429);
+      assert.match(locked.json().message, /کدهای تخفیف نادرست/);
+      const viaPay = await t.call('GET', `/api/v1/transaction/pay/${invoice.id}?code=OFF50`, {
+        token: guesser,
+      });
+      assert.equal(viaPay.statusCode, 429);
+      // Removing a code is no guess and stays open.
+      assert.equal((await discount(invoice, '', guesser)).statusCode, 200);
+      context.mock.timers.tick(61 * 60 * 1000);
+      assert.equal((await discount(invoice, 'OFF50', guesser)).statusCode, 200);
+    });
+
+    it("limit a user's wrong codes over all their invoices", async (context) => {
+      context.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+      const guesser = tokenFor(t.db, F.buyer);
+      const invoices = [(await newStoreOf(guesser)).invoice, (await newStoreOf(guesser)).invoice];
+      for (const invoice of invoices) {
+        for (let i = 0; i < 10; i++) await discount(invoice, `WRONG${i}`, guesser);
+      }
+      const third = (await newStoreOf(guesser)).invoice;
+      assert.equal((await discount(third, 'OFF50', guesser)).statusCode, 429);
+      const extend = await t.call('PUT', '/api/v1/store/extend/plan', {
+        token: guesser,
+        body: { store: String(F.isfahanStore), plan: String(F.planPaid), discount: 'OFF50' },
+      });
+      assert.equal(extend.statusCode, 429);
+      // Another user is not held back by them.
+      assert.equal((await discount((await newStore(F.planPaid)).invoice, 'OFF50')).statusCode, 200);
+    });
+  });
+
+  it('gives a store the free plan once', async () => {
+    const { store, invoice } = await newStore(F.planFree);
+    assert.equal(
+      (await t.call('GET', `/api/v1/transaction/pay/${invoice.id}?code=`, { token: seller })).json().code,
+      202,
+    );
+    const again = await t.call('PUT', '/api/v1/store/extend/plan', {
+      token: seller,
+      body: { store: store.id, plan: String(F.planFree) },
+    });
+    assert.equal(again.statusCode, 422);
+    assert.equal(again.json().message, 'پلن رایگان برای هر غرفه فقط یک بار قابل استفاده است.');
+    // A paid plan may still follow.
+    const paid = await t.call('PUT', '/api/v1/store/extend/plan', {
+      token: seller,
+      body: { store: store.id, plan: String(F.planPaid) },
+    });
+    assert.equal(paid.statusCode, 200);
+  });
+
+  it('refuses to pay a second free invoice written before the first was paid', async () => {
+    const { store, invoice } = await newStore(F.planFree);
+    const extended = dataOf(
+      await t.call('PUT', '/api/v1/store/extend/plan', {
+        token: seller,
+        body: { store: store.id, plan: String(F.planFree) },
+      }),
+    ).invoice as Transaction;
+    await t.call('GET', `/api/v1/transaction/pay/${invoice.id}?code=`, { token: seller });
+    const second = await t.call('GET', `/api/v1/transaction/pay/${extended.id}?code=`, { token: seller });
+    assert.equal(second.statusCode, 422);
+    assert.equal((await read(extended)).status, 1);
+  });
+
+  it("shows a store's invoice to its owner only: store view, product records, favourites, lists", async () => {
+    const { store, invoice } = await newStore(F.planPaid);
+    await payThrough(invoice, 'pay');
+    const productId = addProduct(t.db, { store: Number(store.id), name: 'کالای غرفه پرداخت' });
+    const buyer = tokenFor(t.db, F.buyer);
+    await t.call('POST', '/api/v1/favorite/toggle', {
+      token: buyer,
+      body: { group: 'product', object: String(productId) },
+    });
+    const transactionsSeenBy = async (token: string) => {
+      const seen: { transaction: { id: string } }[] = [];
+      const viewed = dataOf(await t.call('GET', `/api/v1/store/view/${store.id}`, { token }));
+      seen.push(viewed.store as never);
+      const product = dataOf(await t.call('GET', `/api/v1/product/view/${productId}`, { token }));
+      seen.push((product.product as { store: never }).store);
+      const listed = dataOf(
+        await t.call('GET', `/api/v1/product/list?store=${store.id}&limit=5&page=1`, { token }),
+      );
+      seen.push(...(listed.products as { store: never }[]).map((p) => p.store));
+      return seen.map((record) => record.transaction.id);
+    };
+    const ownerSees = await transactionsSeenBy(seller);
+    assert.ok(ownerSees.length >= 3);
+    assert.ok(
+      ownerSees.every((id) => id === invoice.id),
+      String(ownerSees),
+    );
+    for (const token of [buyer, '']) {
+      const strangerSees = await transactionsSeenBy(token);
+      assert.ok(
+        strangerSees.every((id) => id === ''),
+        String(strangerSees),
+      );
+    }
+    const favourites = dataOf(
+      await t.call('GET', '/api/v1/favorite/list/product?limit=20&page=1', { token: buyer }),
+    ).favorites as { id: string; store: { transaction: { id: string; payable_price: number } } }[];
+    const favourite = favourites.find((p) => p.id === String(productId))!;
+    assert.deepEqual(favourite.store.transaction, {
+      ...favourite.store.transaction,
+      id: '',
+      payable_price: 0,
+    });
   });
 });

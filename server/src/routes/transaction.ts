@@ -2,13 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context.ts';
 import type { Db } from '../db/database.ts';
-import { all, one, run } from '../db/statements.ts';
+import { all, one } from '../db/statements.ts';
 import { ApiError, notFound } from '../http/ApiError.ts';
 import { requireUserId } from '../http/auth.ts';
 import { ok } from '../http/envelope.ts';
 import { orderBy, queryText, readPaging } from '../http/listQuery.ts';
 import { type TransactionRow, transactionJson } from '../serialize/payment.ts';
-import { TRANSACTION_STATUS, applyDiscount, newAuthority, settle } from '../services/invoices.ts';
+import { checkCode, invalidCode, setDiscount, usableDiscount } from '../services/discounts.ts';
+import { FREE_PLAN_TAKEN, TRANSACTION_STATUS, hasHadFreePlan } from '../services/invoices.ts';
+import { hasChargedPage, issuePage, recordChoice, settlePage } from '../services/payments.ts';
 import { paymentResultPage } from './paymentPages.ts';
 
 /** The answer `code` of a pay request that had nothing to pay. */
@@ -33,6 +35,19 @@ function ownTransaction(db: Db, userId: number, idText: string): TransactionRow 
 
 function reload(db: Db, id: number): TransactionRow {
   return one<TransactionRow>(db, 'SELECT * FROM transactions WHERE id = ?', id)!;
+}
+
+/** While a payment page has been charged and awaits verification, the invoice may not change. */
+function refuseWhilePaying(db: Db, transaction: TransactionRow): void {
+  if (transaction.status === TRANSACTION_STATUS.paid) throw new ApiError(409, 'این فاکتور پرداخت شده است.');
+  if (hasChargedPage(db, transaction.id))
+    throw new ApiError(409, 'پرداخت این فاکتور در حال بررسی است؛ کمی بعد دوباره تلاش کنید.');
+}
+
+/** Applies a code to the invoice (the empty code removes it); wrong codes count against guessing. */
+function changeDiscount(db: Db, userId: number, transaction: TransactionRow, code: string): void {
+  const discount = code.trim() === '' ? null : checkCode(db, userId, transaction.id, code, invalidCode);
+  setDiscount(db, transaction, discount);
 }
 
 function originOf(ctx: Context, request: FastifyRequest): string {
@@ -64,55 +79,57 @@ export function transactionRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Params: { id: string } }>('/transaction/discount/:id', async (request) => {
     const userId = requireUserId(db, request);
     const transaction = ownTransaction(db, userId, request.params.id);
-    if (transaction.status === TRANSACTION_STATUS.paid) throw new ApiError(409, 'این فاکتور پرداخت شده است.');
-    if (!applyDiscount(db, transaction, queryText(request.query, 'code').slice(0, 50))) {
-      throw new ApiError(422, 'کد تخفیف معتبر نیست.');
-    }
+    refuseWhilePaying(db, transaction);
+    changeDiscount(db, userId, transaction, queryText(request.query, 'code').slice(0, 50));
     return ok({ transaction: transactionJson(reload(db, transaction.id)) });
   });
 
   app.get<{ Params: { id: string } }>('/transaction/pay/:id', async (request) => {
     const userId = requireUserId(db, request);
     let transaction = ownTransaction(db, userId, request.params.id);
-    if (transaction.status === TRANSACTION_STATUS.paid) throw new ApiError(409, 'این فاکتور پرداخت شده است.');
+    refuseWhilePaying(db, transaction);
     const code = queryText(request.query, 'code').slice(0, 50).trim();
     if (code.toLowerCase() !== transaction.discount_code.toLowerCase()) {
-      if (!applyDiscount(db, transaction, code)) throw new ApiError(422, 'کد تخفیف معتبر نیست.');
+      changeDiscount(db, userId, transaction, code);
       transaction = reload(db, transaction.id);
     }
-    // A failed invoice may be paid again: it goes back to awaiting payment with a fresh authority.
-    const authority = newAuthority();
-    run(
-      db,
-      "UPDATE transactions SET status = ?, authority = ?, gateway_state = 'pending', paid_at = NULL WHERE id = ?",
-      TRANSACTION_STATUS.awaitingPayment,
-      authority,
-      transaction.id,
-    );
-    if (transaction.payable_price <= 0) {
-      settle(db, transaction.id, true);
+    const issued = db.transaction(() => {
+      // Checked again with the page written, in one database transaction: two invoices racing for a
+      // code's last use cannot both hold it.
+      const current = reload(db, transaction.id);
+      if (current.discount_code !== '' && !usableDiscount(db, current.discount_code, current.id)) {
+        throw new ApiError(422, 'ظرفیت استفاده از این کد تخفیف تکمیل شده است.');
+      }
+      if (current.price === 0 && current.store_id !== null && hasHadFreePlan(db, current.store_id)) {
+        throw new ApiError(422, FREE_PLAN_TAKEN);
+      }
+      const authority = issuePage(db, current);
+      if (current.payable_price <= 0) {
+        // Nothing to charge: the page is closed at once as paid with nothing.
+        recordChoice(db, authority, true);
+        settlePage(db, authority);
+      }
+      return { authority, free: current.payable_price <= 0 };
+    })();
+    if (issued.free) {
       return ok(
         { gateway: '', transaction: transactionJson(reload(db, transaction.id)) },
         NOTHING_TO_PAY_CODE,
       );
     }
-    return ok({ gateway: `${originOf(ctx, request)}/payment/gateway/${authority}`, authority });
+    return ok({
+      gateway: `${originOf(ctx, request)}/payment/gateway/${issued.authority}`,
+      authority: issued.authority,
+    });
   });
 
-  // Where the payment provider sends the browser back. The outcome is taken from the provider's own
-  // record of the authority, not from the address alone, so an edited "Status=OK" pays nothing.
+  // Where the payment provider sends the browser back. The outcome is the payment page's own record,
+  // whatever the address says: an edited "Status=OK" pays nothing, a late "NOK" undoes nothing.
   app.get('/transaction/verify', async (request, reply) => {
     const authority = queryText(request.query, 'Authority');
-    const status = queryText(request.query, 'Status') || 'NOK';
-    const transaction =
-      authority === ''
-        ? undefined
-        : one<TransactionRow>(db, 'SELECT * FROM transactions WHERE authority = ?', authority);
+    const transaction = authority === '' ? undefined : settlePage(db, authority);
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
     if (!transaction) return reply.code(404).send(paymentResultPage(null));
-    if (transaction.status === TRANSACTION_STATUS.awaitingPayment) {
-      settle(db, transaction.id, status === 'OK' && transaction.gateway_state === 'paid');
-    }
-    return reply.send(paymentResultPage(transactionJson(reload(db, transaction.id))));
+    return reply.send(paymentResultPage(transactionJson(transaction)));
   });
 }

@@ -86,11 +86,16 @@ export function unitJson(row: { id: number; value: string; key: string; type: nu
 }
 
 /** Products of one answer share their store; `stores` keeps each store's record once per answer. */
-export function productJson(db: Db, row: ProductRow, stores = new Map<number, unknown>()) {
+export function productJson(
+  db: Db,
+  row: ProductRow,
+  viewerId: number | null,
+  stores = new Map<number, unknown>(),
+) {
   let store = stores.get(row.store_id);
   if (store === undefined) {
     const storeRow = storeRowById(db, row.store_id);
-    store = storeRow ? storeJson(db, storeRow) : null;
+    store = storeRow ? storeJson(db, storeRow, viewerId) : null;
     stores.set(row.store_id, store);
   }
   return {
@@ -117,7 +122,7 @@ export function productJson(db: Db, row: ProductRow, stores = new Map<number, un
   };
 }
 
-export function productsJson(db: Db, rows: ProductRow[]) {
+export function productsJson(db: Db, rows: ProductRow[], viewerId: number | null) {
   const stores = new Map<number, unknown>();
-  return rows.map((row) => productJson(db, row, stores));
+  return rows.map((row) => productJson(db, row, viewerId, stores));
 }

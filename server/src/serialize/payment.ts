@@ -18,7 +18,6 @@ export interface TransactionRow {
   tax_price: number;
   payable_price: number;
   authority: string | null;
-  gateway_state: string;
   paid_at: string | null;
   created_at: string;
 }

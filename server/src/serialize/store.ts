@@ -2,7 +2,7 @@ import type { Db } from '../db/database.ts';
 import { one } from '../db/statements.ts';
 import { formatTime } from '../text/formatTime.ts';
 import { asReal } from './realNumber.ts';
-import { planById, transactionById } from './payment.ts';
+import { EMPTY_TRANSACTION, planById, transactionById } from './payment.ts';
 import { cityById, provinceById } from './places.ts';
 
 export interface StoreRow {
@@ -56,7 +56,8 @@ export function storeCategoryById(db: Db, id: number | null) {
     : { id: '', name: '', icon: '', cover: '' };
 }
 
-export function storeJson(db: Db, row: StoreRow) {
+/** A store's record as `viewerId` (null: nobody signed in) may see it: its invoice is its owner's alone. */
+export function storeJson(db: Db, row: StoreRow, viewerId: number | null) {
   const type = one<{ id: number; name: string }>(
     db,
     'SELECT id, name FROM store_types WHERE id = ?',
@@ -103,7 +104,7 @@ export function storeJson(db: Db, row: StoreRow) {
     plan: planById(db, row.plan_id),
     province: provinceById(db, row.province_id),
     city: cityById(db, row.city_id),
-    transaction: transactionById(db, row.transaction_id),
+    transaction: viewerId === row.owner_id ? transactionById(db, row.transaction_id) : EMPTY_TRANSACTION,
   };
 }
 

@@ -4,6 +4,7 @@ import type { Db } from '../db/database.ts';
 import { one, run } from '../db/statements.ts';
 import type { PlanRow, TransactionRow } from '../serialize/payment.ts';
 import { STORE_STATUS } from '../serialize/store.ts';
+import type { DiscountRow } from './discounts.ts';
 import { nowIso } from '../text/formatTime.ts';
 
 /** Value-added tax in Iran. */
@@ -11,32 +12,15 @@ export const TAX_RATE = 0.1;
 export const TRANSACTION_STATUS = { awaitingPayment: 1, paid: 2, failed: 3 } as const;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-interface DiscountRow {
-  code: string;
-  percent: number;
-  amount: number;
-  max_amount: number | null;
-  expires_at: string | null;
-  usage_limit: number | null;
-  used_count: number;
-  active: number;
-}
-
 /** What a plan costs before tax: its discounted price when it has a discount. */
 export function planPrice(plan: PlanRow): number {
   return plan.discount_amount !== 0 ? plan.discount_price : plan.price;
 }
 
-/** A usable discount code (case and surrounding blanks ignored), or null. */
-export function findDiscount(db: Db, code: string): DiscountRow | null {
-  const row = one<DiscountRow>(db, 'SELECT * FROM discount_codes WHERE code = ? COLLATE NOCASE', code.trim());
-  if (!row || row.active !== 1) return null;
-  if (row.expires_at !== null && row.expires_at < nowIso()) return null;
-  if (row.usage_limit !== null && row.used_count >= row.usage_limit) return null;
-  return row;
-}
-
-export function amounts(price: number, discount: DiscountRow | null) {
+export function amounts(
+  price: number,
+  discount: Pick<DiscountRow, 'percent' | 'amount' | 'max_amount'> | null,
+) {
   let discountAmount = 0;
   if (discount) {
     discountAmount = discount.percent > 0 ? Math.floor((price * discount.percent) / 100) : discount.amount;
@@ -49,6 +33,20 @@ export function amounts(price: number, discount: DiscountRow | null) {
     tax_price: taxPrice,
     payable_price: price - discountAmount + taxPrice,
   };
+}
+
+export const FREE_PLAN_TAKEN = 'پلن رایگان برای هر غرفه فقط یک بار قابل استفاده است.';
+
+/** Whether a store has already been given a plan of price 0. */
+export function hasHadFreePlan(db: Db, storeId: number): boolean {
+  return (
+    one(
+      db,
+      'SELECT 1 FROM transactions WHERE store_id = ? AND price = 0 AND status = ?',
+      storeId,
+      TRANSACTION_STATUS.paid,
+    ) !== undefined
+  );
 }
 
 function trackingCode(): string {
@@ -88,23 +86,6 @@ export function createPlanInvoice(
   const id = Number(created.lastInsertRowid);
   run(db, 'UPDATE stores SET transaction_id = ? WHERE id = ?', id, storeId);
   return id;
-}
-
-/** Applies a code to an unpaid invoice, or removes the code when it is empty; false for an unusable code. */
-export function applyDiscount(db: Db, transaction: TransactionRow, code: string): boolean {
-  const discount = code.trim() === '' ? null : findDiscount(db, code);
-  if (code.trim() !== '' && !discount) return false;
-  const computed = amounts(transaction.price, discount);
-  run(
-    db,
-    'UPDATE transactions SET discount_code = ?, discount_amount = ?, tax_price = ?, payable_price = ? WHERE id = ?',
-    discount?.code ?? '',
-    computed.discount_amount,
-    computed.tax_price,
-    computed.payable_price,
-    transaction.id,
-  );
-  return true;
 }
 
 /**

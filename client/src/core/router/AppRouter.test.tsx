@@ -208,6 +208,47 @@ describe('tabs and stacks', () => {
   });
 });
 
+describe('an address the start was asked for', () => {
+  /** Starts at the splash screen with `path` held, then lets the splash hand over to the shell. */
+  async function startAt(path: string) {
+    const router = await mount({ routes: [{ name: 'SplashRoute' }] });
+    expect(router.linking.getStateFromPath!(path, router.linking.config)).toBeUndefined();
+    await act(async () => void router.replace(DashboardRoute()));
+    return router;
+  }
+
+  it('opens after the splash screen, inside its tab, above the tab first page', async () => {
+    const router = await startAt('/dashboard/favorite/product/view?product=p7');
+    expect(rootNames(router)).toEqual(['DashboardRoute']);
+    expect(tabStack(router, 'FavoriteTab')).toEqual(['FavoriteRoute', 'ProductDetailRoute']);
+    expect(screen.getByText(/^ProductDetailRoute \{"productModel":\{"id":"p7",/)).toBeTruthy();
+  });
+
+  it.each([
+    ['the sign-in screen', '/login'],
+    ['the code screen', '/login/verify?phone=09120000001'],
+    ['the seller shell', '/dashboard/store/product'],
+  ])('lands on the profile tab for %s', async (_case, path) => {
+    const router = await startAt(path);
+    expect(rootNames(router)).toEqual(['DashboardRoute']);
+    expect(router.activeTabIndex()).toBe(PROFILE_TAB);
+    expect(tabStack(router, 'ProfileTab')).toEqual(['ProfileRoute']);
+  });
+
+  it('puts the shell below a page that covers it', async () => {
+    const router = await startAt('/privacy-policy');
+    expect(rootNames(router)).toEqual(['DashboardRoute', 'PrivacyPolicyRoute']);
+    await act(async () => router.pop());
+    expect(rootNames(router)).toEqual(['DashboardRoute']);
+  });
+
+  it('opens the home tab for an address the table does not know, and later addresses at once', async () => {
+    const router = await startAt('/no/such/page');
+    expect(tabStack(router, 'HomeTab')).toEqual(['HomeRoute']);
+    expect(router.linking.getStateFromPath!('/dashboard/category', router.linking.config)).toBeDefined();
+  });
+});
+
 describe('routes entered without their record', () => {
   const inHomeTab = (page: { name: string; params: object }): InitialState => ({
     routes: [{ name: 'DashboardRoute', state: { routes: [{ name: 'HomeTab', state: { routes: [page] } }] } }],

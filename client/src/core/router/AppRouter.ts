@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   StackActions,
+  type NavigationAction,
   TabActions,
   type NavigationState,
   type ParamListBase,
@@ -9,8 +10,11 @@ import {
 import type { ReactNode } from 'react';
 
 import { ChangeNotifier } from '../common/ChangeNotifier';
+import { createLinking, stateOfAddress } from './linking';
+import { createModalHistory, type ModalHistory } from './modalHistory';
 import { stackSpecs, routeTree, validateRouteTree, type StackSpec, type TopEntry } from './routeTree';
-import type { RouteName, RouteRequest } from './routes';
+import { DashboardRoute, type RouteName, type RouteRequest } from './routes';
+import { StartAddress } from './StartAddress';
 
 /** What the navigators keep in a route's params: the argument record and the push that opened it. */
 export interface RouteParams {
@@ -66,6 +70,10 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  */
 export class AppRouter extends ChangeNotifier {
   readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  /** The address the start was asked for, opened once the splash screen hands over. */
+  readonly startAddress = new StartAddress();
+  readonly linking = createLinking(this.startAddress);
+  private readonly modalHistory: ModalHistory = createModalHistory(() => this.closeTopForBack());
   private readonly stacks: Map<string, StackSpec>;
   private readonly pending = new Map<string, PendingResult>();
   private readonly shellRules = new Map<string, ShellBackRule>();
@@ -90,8 +98,15 @@ export class AppRouter extends ChangeNotifier {
     return this.open<T>(request, target, replacesTop);
   }
 
-  /** Puts the route in place of the top route of the innermost visible stack that declares it. */
+  /**
+   * Puts the route in place of the top route of the innermost visible stack that declares it. The
+   * first buyer's shell to replace the splash screen opens the address the start was asked for.
+   */
   replace<T = unknown>(request: RouteRequest): Promise<T | undefined> {
+    if (request.name === 'DashboardRoute' && !this.startAddress.isReleased) {
+      const path = this.startAddress.release();
+      if (path && this.openAddress(path)) return Promise.resolve(undefined);
+    }
     return this.open<T>(request, this.stackDeclaring(request.name), true);
   }
 
@@ -107,7 +122,7 @@ export class AppRouter extends ChangeNotifier {
     const requestId = (top.params as RouteParams | undefined)?.requestId;
     const pending = requestId ? this.pending.get(requestId) : undefined;
     if (pending) pending.result = result;
-    this.navigationRef.dispatch({ ...StackActions.pop(), target: stack.state.key });
+    this.dispatch({ ...StackActions.pop(), target: stack.state.key });
   }
 
   /** Closes every sheet and dialog and pops the visible stack back to its first page. */
@@ -115,7 +130,7 @@ export class AppRouter extends ChangeNotifier {
     while (this.modalList.length > 0) this.closeModal(this.modalList[this.modalList.length - 1].entry.id);
     const stack = this.innermostStack();
     if (stack && stack.state.routes.length > 1) {
-      this.navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.state.key });
+      this.dispatch({ ...StackActions.popToTop(), target: stack.state.key });
     }
   }
 
@@ -123,7 +138,7 @@ export class AppRouter extends ChangeNotifier {
   popShell(): boolean {
     const root = this.activeStacks()[0];
     if (!root || root.state.routes.length < 2) return false;
-    this.navigationRef.dispatch({ ...StackActions.pop(), target: root.state.key });
+    this.dispatch({ ...StackActions.pop(), target: root.state.key });
     return true;
   }
 
@@ -139,7 +154,7 @@ export class AppRouter extends ChangeNotifier {
     if (!tabs) throw new RouteNotDeclaredError('no shell is shown');
     const name = tabs.routeNames[index];
     if (!name) throw new RouteNotDeclaredError(`the shell has no tab ${index}`);
-    this.navigationRef.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
+    this.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
   }
 
   /** The index of the visible shell's active tab, or -1 outside the shells. */
@@ -163,12 +178,8 @@ export class AppRouter extends ChangeNotifier {
 
   /** Closes one sheet or dialog (and those above it) with a result. */
   closeModal(id: number, result?: unknown): void {
-    const at = this.modalList.findIndex((item) => item.entry.id === id);
-    if (at < 0) return;
-    const closed = this.modalList.slice(at).reverse();
-    this.modalList = this.modalList.slice(0, at);
-    closed.forEach((item, i) => item.resolve(i === closed.length - 1 ? result : undefined));
-    this.notifyListeners();
+    const closed = this.removeModals(id, result);
+    if (closed.length > 0) this.modalHistory.closed(closed);
   }
 
   /** Lets the shell at `routeKey` decide back presses while it is shown; returns the unregistration. */
@@ -225,9 +236,49 @@ export class AppRouter extends ChangeNotifier {
     const action = replaceTop
       ? StackActions.replace(request.name, params)
       : StackActions.push(request.name, params);
-    this.navigationRef.dispatch({ ...action, target: target.state.key });
-    this.handleStateChange();
+    this.dispatch({ ...action, target: target.state.key });
     return promise;
+  }
+
+  /** Opens an address's page inside its shell, in place of every route; false for an unknown address. */
+  private openAddress(path: string): boolean {
+    const state = stateOfAddress(path);
+    const top = state?.routes[state.routes.length - 1];
+    if (!top) return false;
+    // A page that covers the shell (the privacy policy) goes back to the shell, not to the splash.
+    const routes = this.stacks.get('')?.pages.some((page) => page.name === top.name)
+      ? [{ name: DashboardRoute().name }, top]
+      : [top];
+    this.modalHistory.afterSettled(() =>
+      this.navigationRef.resetRoot({ index: routes.length - 1, routes } as PartialState<NavigationState>),
+    );
+    return true;
+  }
+
+  /** Every navigation of the router waits for the browser to finish going back over closed sheets. */
+  private dispatch(action: NavigationAction): void {
+    this.modalHistory.afterSettled(() => {
+      this.navigationRef.dispatch(action);
+      this.handleStateChange();
+    });
+  }
+
+  /** The browser already went back over the sheet's entry: only the sheet is left to close. */
+  private closeTopForBack(): boolean {
+    const top = this.modalList[this.modalList.length - 1];
+    if (!top) return false;
+    this.removeModals(top.entry.id);
+    return true;
+  }
+
+  private removeModals(id: number, result?: unknown): number[] {
+    const at = this.modalList.findIndex((item) => item.entry.id === id);
+    if (at < 0) return [];
+    const closed = this.modalList.slice(at).reverse();
+    this.modalList = this.modalList.slice(0, at);
+    closed.forEach((item, i) => item.resolve(i === closed.length - 1 ? result : undefined));
+    this.notifyListeners();
+    return closed.map((item) => item.entry.id);
   }
 
   private openModal<T>(
@@ -241,6 +292,7 @@ export class AppRouter extends ChangeNotifier {
       const close = (result?: T) => this.closeModal(id, result);
       const entry: ModalEntry = { id, kind, dismissible, fullHeight, content: render(close) };
       this.modalList = [...this.modalList, { entry, resolve: resolve as (value: unknown) => void }];
+      this.modalHistory.opened(id);
       this.notifyListeners();
     });
   }

@@ -1,8 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { createLinking } from './linking';
+import { StartAddress } from './StartAddress';
 import { entryPath, kebabCase, routeTree, validateRouteTree, type TopEntry } from './routeTree';
 
+const linking = createLinking(new StartAddress());
 const options = linking.config as Parameters<typeof getStateFromPath>[1];
 
 /** The leaf route (name and params) an address leads to. */
@@ -88,7 +90,39 @@ describe('addresses of the route table', () => {
         },
       ],
     };
-    expect(pathOf(state)).toBe('/dashboard/home/products?category=5&search=a%20b');
+    expect(pathOf(state)).toBe('/dashboard/home/products?category=5&search=a%20b&name=%DA%A9%D9%81%D8%B4');
+  });
+
+  it('writes a product by its identifier and reads it back', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'DashboardRoute',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'HomeTab',
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: 'HomeRoute' },
+                    {
+                      name: 'ProductDetailRoute',
+                      params: { routeArgs: { productModel: { id: 'p 1', name: 'x' } } },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = pathOf(state);
+    expect(path).toBe('/dashboard/home/product/view?product=p%201');
+    expect(leaf(path).params).toEqual({ product: 'p 1' });
   });
 
   it('leaves records of other routes out of the address', () => {
@@ -97,6 +131,26 @@ describe('addresses of the route table', () => {
       routes: [{ name: 'WebgateRoute', params: { routeArgs: { transaction: { id: 't' } } } }],
     };
     expect(pathOf(state)).toBe('/webgate');
+  });
+});
+
+describe('addresses during the start sequence', () => {
+  const splash = { index: 0, routes: [{ name: 'SplashRoute' }] };
+
+  it('holds an address until the start is over, showing it on the splash screen meanwhile', () => {
+    const start = new StartAddress();
+    const held = createLinking(start);
+    expect(held.getStateFromPath!('/dashboard/category', options)).toBeUndefined();
+    expect(held.getPathFromState!(splash as never, options as never)).toBe('/dashboard/category');
+    expect(start.release()).toBe('/dashboard/category');
+    expect(held.getPathFromState!(splash as never, options as never)).toBe('/');
+    expect(held.getStateFromPath!('/dashboard/category', options)).toBeDefined();
+  });
+
+  it('holds nothing for the bare origin', () => {
+    const start = new StartAddress();
+    createLinking(start).getStateFromPath!('/', options);
+    expect(start.release()).toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
@@ -11,6 +12,7 @@ import {
 import type { RouteParams } from './AppRouter';
 import { entryPath, initialPage, queryMembers, routeTree, type TopEntry } from './routeTree';
 import type { RouteName } from './routes';
+import type { StartAddress } from './StartAddress';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -44,17 +46,28 @@ export function linkingScreens(tree: readonly TopEntry[] = routeTree): PathConfi
   return screens;
 }
 
-/** Only the query members of the four routes that have them reach the address; records stay in memory. */
+/**
+ * Only the query members of the routes that have them reach the address, and a product by its
+ * identifier; records stay in memory.
+ */
 export function addressParams(name: string, params: unknown): Record<string, string> | undefined {
-  const members = queryMembers[name as RouteName];
-  if (!members || !params || typeof params !== 'object') return undefined;
+  if (!params || typeof params !== 'object') return undefined;
   const source = ((params as RouteParams).routeArgs ?? params) as Record<string, unknown>;
+  if (name === 'ProductDetailRoute') return productAddress(source);
+  const members = queryMembers[name as RouteName];
+  if (!members) return undefined;
   const query: Record<string, string> = {};
   for (const member of members) {
     const value = source[member];
     if (typeof value === 'string' && value !== '') query[member] = value;
   }
   return Object.keys(query).length > 0 ? query : undefined;
+}
+
+function productAddress(source: Record<string, unknown>): Record<string, string> | undefined {
+  const pushed = source.productModel as { id?: unknown } | undefined;
+  const id = typeof pushed?.id === 'string' ? pushed.id : source.product;
+  return typeof id === 'string' && id !== '' ? { product: id } : undefined;
 }
 
 function forAddress(state: AnyState): AnyState {
@@ -68,8 +81,38 @@ function forAddress(state: AnyState): AnyState {
   } as AnyState;
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [],
-  config: { screens: linkingScreens() },
-  getPathFromState: (state, options) => getPathFromState(forAddress(state) as typeof state, options),
-};
+const config = { screens: linkingScreens() };
+
+// Pages that live on what this run alone holds (a code on its way, a store being managed, a payment)
+// are not entered by address: the profile tab, where each of them starts, opens instead.
+const notByAddress = new Set(['LoginRoute', 'LoginVerifyRoute', 'StoreDashboardRoute', 'WebgateRoute']);
+const PROFILE_TAB_PATH = '/dashboard/profile';
+
+/** The navigation state an address opens; undefined for an address the table does not know. */
+export function stateOfAddress(path: string): ReturnType<typeof getStateFromPath> {
+  const state = getStateFromPath(path, config);
+  const top = state?.routes[state.routes.length - 1];
+  return top && notByAddress.has(top.name) ? getStateFromPath(PROFILE_TAB_PATH, config) : state;
+}
+
+function focusedName(state: AnyState): string | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? focusedName(route.state as AnyState) : route?.name;
+}
+
+/**
+ * The address book of the navigation container. Addresses that arrive while the start sequence runs
+ * wait in `start` (the splash screen keeps showing the address that waits); later ones open at once.
+ */
+export function createLinking(start: StartAddress, prefixes: string[] = []): LinkingOptions<ParamListBase> {
+  return {
+    prefixes,
+    config,
+    getStateFromPath: (path) => (start.hold(path) ? undefined : stateOfAddress(path)),
+    getPathFromState: (state, options) => {
+      const waiting = start.heldPath;
+      if (waiting && focusedName(state) === 'SplashRoute') return waiting;
+      return getPathFromState(forAddress(state) as typeof state, options);
+    },
+  };
+}

@@ -1,3 +1,4 @@
+import { ProductModel } from '../../model/ProductModel';
 import { StoreModel } from '../../model/StoreModel';
 import type { RouteParams } from './AppRouter';
 import {
@@ -22,7 +23,13 @@ const fromAddress: Partial<Record<PageRouteName, FromAddress>> = {
     category: text(query.category, ''),
     sort: text(query.sort, ''),
     search: text(query.search, ''),
+    name: text(query.name, ''),
   }),
+  // The page asks the server for the product itself from its identifier.
+  ProductDetailRoute: (query) => {
+    const product = text(query.product, '');
+    return product ? { productModel: { ...ProductModel.empty(), id: product } } : undefined;
+  },
   StoreProductsListRoute: (query) => ({ sort: text(query.sort, storeProductsListRouteDefaults.sort) }),
   LoginVerifyRoute: (query) => ({ phone: text(query.phone, loginVerifyRouteDefaults.phone) }),
   // The page loads the store itself from its identifier.

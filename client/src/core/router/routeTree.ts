@@ -126,9 +126,9 @@ export const routeTree: readonly TopEntry[] = [
   page('WebgateRoute', { path: '/webgate' }),
 ];
 
-/** Text members of four routes that also travel in the address's query. */
+/** Text members of four routes that also travel in the address's query (a list's title too). */
 export const queryMembers: Partial<Record<RouteName, readonly string[]>> = {
-  ProductsListRoute: ['category', 'sort', 'search'],
+  ProductsListRoute: ['category', 'sort', 'search', 'name'],
   StoreProductsListRoute: ['sort'],
   LoginVerifyRoute: ['phone'],
   StoreViewRoute: ['store'],

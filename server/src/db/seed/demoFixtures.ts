@@ -144,10 +144,10 @@ function describe(): DemoFixtures {
     },
     planStoreCategory: storeCategoryOnly.category_id as number,
     discountCodes: {
-      percent: 'YALDA30',
-      fixed: 'WELCOME',
+      percent: 'YALDA30-9NEW-QAMW-XB9K',
+      fixed: 'WELCOME-48T9-2Y3P-VA4V',
       expired: 'NOROOZ1403',
-      full: 'GIFT100',
+      full: 'GIFT100-FH4H-NS27-7VJ5',
       exhausted: 'SOLDOUT',
     },
     ticketCategory: rows.ticket_categories[0]?.id as number,

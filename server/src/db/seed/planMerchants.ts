@@ -171,7 +171,6 @@ export function planMerchants(context: SeedContext, places: Places): Merchants {
       tax_price: computed.tax_price,
       payable_price: computed.payable_price,
       authority: null,
-      gateway_state: status === 2 ? 'paid' : status === 3 ? 'cancelled' : 'pending',
       paid_at: status === 2 ? new Date(Date.parse(createdAt) + 4 * MINUTE).toISOString() : null,
       created_at: createdAt,
     });

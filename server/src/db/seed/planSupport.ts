@@ -83,7 +83,7 @@ export function planSupport({ at, rows }: SeedContext, merchants: Merchants): vo
     {
       to: null,
       title: 'جشنواره یلدا',
-      message: 'با کد تخفیف YALDA30 اشتراک غرفه خود را با ۳۰ درصد تخفیف بخرید یا تمدید کنید.',
+      message: 'با کد تخفیف YALDA30-9NEW-QAMW-XB9K اشتراک غرفه خود را با ۳۰ درصد تخفیف بخرید یا تمدید کنید.',
       priority: 2,
       days: -3,
       read: false,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { crc32, inflateSync } from 'node:zlib';
 
-import { findDiscount } from '../../services/invoices.ts';
+import { usableDiscount } from '../../services/discounts.ts';
 import { openDatabase, type Db } from '../database.ts';
 import { encodePng } from './encodePng.ts';
 import { demoFixtures as F, seedBulkProducts, seedDatabase } from './index.ts';
@@ -171,7 +171,7 @@ describe('fixtures', () => {
   });
 
   it('has discount codes that the invoice service takes or refuses as their names say', () => {
-    const usable = (code: string) => findDiscount(db, code) !== null;
+    const usable = (code: string) => usableDiscount(db, code, 0) !== null;
     const { percent, fixed, expired, full, exhausted } = F.discountCodes;
     assert.deepEqual([percent, fixed, full, expired, exhausted].map(usable), [
       true,

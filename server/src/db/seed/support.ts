@@ -26,9 +26,10 @@ export interface DiscountCodeSeed {
   readonly usedCount: number;
 }
 
+// Codes that grant a discount carry about 59 random bits, so they cannot be guessed; the README names them.
 export const DISCOUNT_CODES: readonly DiscountCodeSeed[] = [
   {
-    code: 'YALDA30',
+    code: 'YALDA30-9NEW-QAMW-XB9K',
     percent: 30,
     amount: 0,
     maxAmount: 20_000_000,
@@ -37,7 +38,7 @@ export const DISCOUNT_CODES: readonly DiscountCodeSeed[] = [
     usedCount: 37,
   },
   {
-    code: 'WELCOME',
+    code: 'WELCOME-48T9-2Y3P-VA4V',
     percent: 0,
     amount: 5_000_000,
     maxAmount: null,
@@ -55,7 +56,7 @@ export const DISCOUNT_CODES: readonly DiscountCodeSeed[] = [
     usedCount: 212,
   },
   {
-    code: 'GIFT100',
+    code: 'GIFT100-FH4H-NS27-7VJ5',
     percent: 100,
     amount: 0,
     maxAmount: null,
