@@ -15,7 +15,7 @@ import { MyStoresController, orderFailedMessage } from './MyStoresController';
 const api = ClientHelper.apiBase;
 const server = setupServer();
 const dashboard = gate();
-const router = { push: jest.fn(() => dashboard.wait) };
+const router = { push: jest.fn(async () => dashboard.wait.then(() => undefined)) };
 
 function storeOf(status: number): StoreModel {
   return StoreModel.fromJson(storeJson(`s${status}`, { status, plan: { id: `plan-of-s${status}` } }));

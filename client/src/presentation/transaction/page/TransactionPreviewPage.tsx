@@ -17,10 +17,11 @@ import { TransactionInfoTile } from '../widget/TransactionInfoTile';
 
 /** The invoice before payment, with its discount code and the pay button. */
 export function TransactionPreviewPage({ args }: RoutePageProps<'TransactionPreviewRoute'>) {
-  const controller = useVisitController(
-    () => new TransactionPreviewController(),
-    (c) => c.setTransaction(args.transaction),
-  );
+  const controller = useVisitController(() => {
+    const made = new TransactionPreviewController();
+    made.setTransaction(args.transaction);
+    return made;
+  });
   const insets = useSafeAreaInsets();
   const transaction = controller.transaction;
 
