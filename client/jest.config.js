@@ -11,6 +11,8 @@ module.exports = {
   // Contract tests need the real server: jest.contract.config.js runs them.
   testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],
   moduleNameMapper: {
+    // The '@/' alias of tsconfig.json.
+    '^@/(.*)$': '<rootDir>/src/$1',
     // The test renderer pulls a newer React into the root node_modules; the app and its renderer
     // must share the client's own copy, or every hook call fails.
     '^react$': '<rootDir>/node_modules/react',

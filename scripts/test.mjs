@@ -14,6 +14,7 @@ const steps = [
   ['server: tests', 'npm', ['run', 'test', '-w', 'server', '--if-present']],
   ['contract: client repositories against the server', 'npm', ['run', 'test:contract', '-w', 'client']],
   ['e2e: type check', 'npm', ['run', 'typecheck', '-w', 'e2e', '--if-present']],
+  ['e2e: lint', 'npm', ['run', 'lint', '-w', 'e2e', '--if-present']],
   ['e2e: browser tests', 'npm', ['run', 'test', '-w', 'e2e', '--if-present']],
 ];
 

@@ -3,16 +3,16 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { hideBootSplash } from './app/bootSplash';
-import { applyRightToLeft } from './app/rightToLeft';
-import { APP_NAME } from './core/AppInfo';
-import { registry } from './core/common/ServiceRegistry';
-import { AppRouter } from './core/router/AppRouter';
-import { ModalHost } from './core/router/ModalHost';
-import { RootNavigator } from './core/router/RootNavigator';
-import { buildTheme } from './core/theme/buildTheme';
-import { loadAppFonts } from './core/theme/fonts';
-import { ToastHost } from './core/toast/ToastHost';
+import { hideBootSplash } from '@/app/bootSplash';
+import { applyRightToLeft } from '@/app/rightToLeft';
+import { RootNavigator } from '@/app/RootNavigator';
+import { APP_NAME } from '@/core/AppInfo';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { ModalHost } from '@/core/router/ModalHost';
+import { buildTheme } from '@/core/theme/buildTheme';
+import { loadAppFonts } from '@/core/theme/fonts';
+import { ToastHost } from '@/presentation/widgets/ToastHost';
 
 applyRightToLeft();
 

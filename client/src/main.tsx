@@ -1,7 +1,10 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, View, type ViewProps } from 'react-native';
 
-import { ServiceManager } from './core/service/ServiceManager';
+import { registerControllers } from '@/app/registerControllers';
+import { repositorySessionServer } from '@/app/repositorySessionServer';
+import { ServiceManager } from '@/core/service/ServiceManager';
+
 import { MyApp } from './MyApp';
 
 /** react-native-web flips start/end styles only beneath a View that carries `dir`. */
@@ -22,7 +25,7 @@ function RightToLeftRoot({ children }: { children: ReactNode }) {
 export function main(): ComponentType {
   // Right to left comes from the root wrapper; Android has it fixed at build time.
   if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.dir = 'rtl';
-  const started = ServiceManager.setup();
+  const started = ServiceManager.setup({ sessionServer: repositorySessionServer, registerControllers });
 
   // A plain state rather than suspending on the promise: React holds a revealed suspense boundary back
   // for up to 300 ms, which would keep the splash screen from the start-up sequence for that long.

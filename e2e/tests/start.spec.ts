@@ -6,7 +6,8 @@ test.describe('start', () => {
     test.use({ serverSettings: { FAULT_PATHS: '^/version$', FAULT_MODE: 'delay', FAULT_DELAY_MS: '1500' } });
 
     test('shows the splash screen, then the buyer shell', async ({ page }) => {
-      await expect(page.getByText('زوروی', { exact: true })).toBeVisible();
+      // The page's own splash and the app's may both be there for a moment.
+      await expect(page.getByText('زوروی', { exact: true }).first()).toBeVisible();
       await expect(splashVersionLine(page)).toBeVisible();
       await expectBuyerShell(page);
       await expect(splashVersionLine(page)).toHaveCount(0);

@@ -1,10 +1,12 @@
-// The operator's small command: review identity documents, switch stores off and on, answer tickets.
+// The operator's small command: review identity documents, end sessions, switch stores off and on,
+// answer tickets.
 // It works on the same data folder as the server (DATA_DIR) and may run while the server runs.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { openDatabase, type Db } from './db/database.ts';
 import { all, one, run } from './db/statements.ts';
+import { revokeAllTokens } from './http/auth.ts';
 import { refreshVerified } from './routes/account.ts';
 import { TICKET_STATUS, addSupportReply } from './routes/ticket.ts';
 import { STORE_STATUS } from './serialize/store.ts';
@@ -17,6 +19,7 @@ const USAGE = `Usage: npm run admin -w server -- <command>
   users                                     list users with their verification and documents
   approve-documents <phone|user-id>         approve the user's documents under review (the user becomes verified)
   reject-documents <phone|user-id>          reject them (the user may upload again)
+  sign-out-everywhere <phone|user-id>       end every session of the user, on every device
   stores                                    list stores with their states
   set-store-inactive <store-id> <message>   switch a store off (state 2); the owner sees the message
   activate-store <store-id>                 switch it on again (active, or expired when its plan has ended)
@@ -83,6 +86,11 @@ async function main(args: string[]): Promise<void> {
         return review(db, rest[0], true);
       case 'reject-documents':
         return review(db, rest[0], false);
+      case 'sign-out-everywhere': {
+        const userId = userIdOf(db, rest[0]);
+        console.log(`${revokeAllTokens(db, userId)} session(s) of user ${userId} ended`);
+        return;
+      }
       case 'stores':
         console.table(
           all(

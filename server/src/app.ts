@@ -27,6 +27,7 @@ import { ticketRoutes } from './routes/ticket.ts';
 import { transactionRoutes } from './routes/transaction.ts';
 import { uploadRoutes } from './routes/upload.ts';
 import { isAppRoute, webRoutes } from './routes/web.ts';
+import { installSecurityHeaders } from './security/headers.ts';
 import { expireEndedPlans } from './services/storeLifecycle.ts';
 import type { Settings } from './settings.ts';
 
@@ -141,6 +142,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     return reply.code(404).send({ code: 404, message: GENERIC_MESSAGES[404] });
   });
 
+  await installSecurityHeaders(app, settings.webDir);
   if (settings.faults) installFaults(app, settings.faults);
 
   await app.register(fastifyCompress, {
@@ -160,20 +162,6 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/')) return;
     reply.header('cache-control', 'no-store');
-    // The API is open to pages of other origins (the development web server of the client): it
-    // authenticates by a header, never by cookies, so another origin gains nothing it did not send.
-    reply.header('access-control-allow-origin', '*');
-    if (request.method === 'OPTIONS') {
-      return reply
-        .code(204)
-        .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
-        .header(
-          'access-control-allow-headers',
-          'content-type, accept, authorization, app_version, province, city',
-        )
-        .header('access-control-max-age', '600')
-        .send();
-    }
     expireEndedPlans(db);
   });
 

@@ -3,9 +3,9 @@ import { useTheme } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../core/theme/AppColors';
-import { AppText } from '../presentation/widgets/AppText';
-import { AppIcon } from '../presentation/widgets/AppIcon';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
 
 export interface BottomBarItem {
   readonly icon: ComponentProps<typeof AppIcon>['name'];

@@ -1,7 +1,8 @@
+import { exitAgainMessage } from '@/core/router/BackPressWindow';
+
 import type { BottomBarItem } from './BottomBar';
-import { exitAgainMessage } from '../core/router/BackPressWindow';
-import { ShellTabs } from './ShellTabs';
 import { shellEntry } from './shellEntry';
+import { ShellTabs } from './ShellTabs';
 import { useShellBackRule } from './useShellBackRule';
 
 /** Labels the seller's bar shares with the buyer's. */

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../core/theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 
 const comingSoon = require('../../assets/images/coming-soon.webp');
 

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Easing } from 'react-native';
 
-import { PageStack } from '../core/router/PageStack';
-import type { ShellEntry, TabEntry } from '../core/router/routeTree';
+import type { ShellEntry, TabEntry } from '@/core/router/routeTree';
+
 import { BottomBar, type BottomBarItem } from './BottomBar';
+import { PageStack } from './PageStack';
 
 const Tabs = createBottomTabNavigator();
 

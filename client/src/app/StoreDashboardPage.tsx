@@ -1,7 +1,7 @@
 import type { BottomBarItem } from './BottomBar';
 import { categoryLabel, deskLabel } from './DashboardPage';
-import { ShellTabs } from './ShellTabs';
 import { shellEntry } from './shellEntry';
+import { ShellTabs } from './ShellTabs';
 import { useShellBackRule } from './useShellBackRule';
 
 const items: readonly BottomBarItem[] = [

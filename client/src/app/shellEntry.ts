@@ -1,5 +1,5 @@
-import { routeTree, type ShellEntry } from '../core/router/routeTree';
-import type { ShellRouteName } from '../core/router/routes';
+import type { ShellRouteName } from '@/core/router/routes';
+import { routeTree, type ShellEntry } from '@/core/router/routeTree';
 
 /** The table's entry of a shell, with its tab stacks. */
 export function shellEntry(name: ShellRouteName): ShellEntry {

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { registry } from '../core/common/ServiceRegistry';
-import { AppRouter } from '../core/router/AppRouter';
-import { BackPressWindow } from '../core/router/BackPressWindow';
-import { ToastView } from '../core/toast/ToastView';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { BackPressWindow } from '@/core/router/BackPressWindow';
+import { ToastView } from '@/core/toast/ToastView';
 
 /** Within this time a second back press at a tab's first page leaves the shell. */
 export const SHELL_BACK_WINDOW_MS = 2000;

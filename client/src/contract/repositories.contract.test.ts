@@ -2,18 +2,19 @@
  * The client's repositories against the real local server: every answer must read with the
  * client's own record readers, and the server's rules must show through them.
  */
-import type { AuthService } from '../core/service/AuthService';
-import { CategoryModel } from '../model/CategoryModel';
-import { AdvertisementRepository } from '../repositories/AdvertisementRepository';
-import { AuthRepository } from '../repositories/AuthRepository';
-import { CategoryRepository } from '../repositories/CategoryRepository';
-import { FavoriteRepository } from '../repositories/FavoriteRepository';
-import { NotificationRepository } from '../repositories/NotificationRepository';
-import { ProductRepository } from '../repositories/ProductRepository';
-import { SectionRepository } from '../repositories/SectionRepository';
-import { SliderRepository } from '../repositories/SliderRepository';
-import { StateRepository } from '../repositories/StateRepository';
-import { StoreRepository } from '../repositories/StoreRepository';
+import type { AuthService } from '@/core/service/AuthService';
+import { CategoryModel } from '@/model/CategoryModel';
+import { AdvertisementRepository } from '@/repositories/AdvertisementRepository';
+import { AuthRepository } from '@/repositories/AuthRepository';
+import { CategoryRepository } from '@/repositories/CategoryRepository';
+import { FavoriteRepository } from '@/repositories/FavoriteRepository';
+import { NotificationRepository } from '@/repositories/NotificationRepository';
+import { ProductRepository } from '@/repositories/ProductRepository';
+import { SectionRepository } from '@/repositories/SectionRepository';
+import { SliderRepository } from '@/repositories/SliderRepository';
+import { StateRepository } from '@/repositories/StateRepository';
+import { StoreRepository } from '@/repositories/StoreRepository';
+
 import { openSession, SELLER_PHONE, signIn } from './session';
 
 let auth: AuthService;

@@ -2,22 +2,23 @@
  * The seller's road against the real local server: stores, plans, uploads, products and the
  * invoices they are paid with, read through the client's own repositories.
  */
-import type { AuthService } from '../core/service/AuthService';
-import { TransactionStatus } from '../enum/TransactionStatus';
-import { StoreStatus } from '../enum/StoreStatus';
-import type { PlanModel } from '../model/PlanModel';
-import type { StoreModel } from '../model/StoreModel';
-import { CategoryRepository } from '../repositories/CategoryRepository';
-import { GalleryRepository, UploadTarget } from '../repositories/GalleryRepository';
-import { ProductRepository, productStocks } from '../repositories/ProductRepository';
-import { StateRepository } from '../repositories/StateRepository';
-import { StoreRepository, type StoreEdit } from '../repositories/StoreRepository';
-import { FREE_PAYMENT, TransactionRepository } from '../repositories/TransactionRepository';
-import { UnitRepository } from '../repositories/UnitRepository';
+import type { AuthService } from '@/core/service/AuthService';
+import { StoreStatus } from '@/enum/StoreStatus';
+import { TransactionStatus } from '@/enum/TransactionStatus';
+import type { PlanModel } from '@/model/PlanModel';
+import type { StoreModel } from '@/model/StoreModel';
+import { CategoryRepository } from '@/repositories/CategoryRepository';
+import { GalleryRepository, UploadTarget } from '@/repositories/GalleryRepository';
+import { ProductRepository, productStocks } from '@/repositories/ProductRepository';
+import { StateRepository } from '@/repositories/StateRepository';
+import { StoreRepository, type StoreEdit } from '@/repositories/StoreRepository';
+import { FREE_PAYMENT, TransactionRepository } from '@/repositories/TransactionRepository';
+import { UnitRepository } from '@/repositories/UnitRepository';
+
 import { DEMO_DISCOUNT_CODE, openSession, SELLER_PHONE, signIn, UNVERIFIED_PHONE } from './session';
 
 // Uploads read the picked file as a Blob, as the web build does.
-jest.mock('../core/net/pickedFileContent', () => jest.requireActual('../core/net/pickedFileContent.web'));
+jest.mock('@/core/net/pickedFileContent', () => jest.requireActual('@/core/net/pickedFileContent.web'));
 
 const stores = new StoreRepository();
 const transactions = new TransactionRepository();

@@ -1,8 +1,11 @@
-import { registry } from '../core/common/ServiceRegistry';
-import { AuthService } from '../core/service/AuthService';
-import { PreferenceStore } from '../core/service/PreferenceStore';
-import { settings } from '../core/settings';
-import { AuthRepository } from '../repositories/AuthRepository';
+import { repositorySessionServer } from '@/app/repositorySessionServer';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import { PreferenceStore } from '@/core/service/PreferenceStore';
+import { registrySession } from '@/core/service/registrySession';
+import { settings } from '@/core/settings';
+import { AuthRepository } from '@/repositories/AuthRepository';
 
 /** Demo users of the server's seed. */
 export const SELLER_PHONE = '09120000001';
@@ -19,8 +22,9 @@ export async function openSession(): Promise<AuthService> {
   expect(settings.serverOrigin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   registry.reset();
   registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
-  const auth = new AuthService();
+  const auth = new AuthService(repositorySessionServer());
   registry.registerSingleton(AuthService, auth);
+  ClientHelper.readSessionWith(registrySession);
   await auth.restored;
   return auth;
 }

@@ -1,4 +1,5 @@
-import { StoreStatus } from '../enum/StoreStatus';
+import { StoreStatus } from '@/enum/StoreStatus';
+
 import { PlanModel } from './PlanModel';
 import { storeJson } from './records.fixture';
 import { StoreModel } from './StoreModel';

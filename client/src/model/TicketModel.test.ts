@@ -1,5 +1,6 @@
-import { TicketStatus } from '../enum/TicketStatus';
-import { TransactionStatus } from '../enum/TransactionStatus';
+import { TicketStatus } from '@/enum/TicketStatus';
+import { TransactionStatus } from '@/enum/TransactionStatus';
+
 import { NotificationModel } from './NotificationModel';
 import { readDataList } from './read';
 import { transactionJson } from './records.fixture';

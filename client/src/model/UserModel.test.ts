@@ -1,4 +1,5 @@
-import { getDocumentFormat } from '../enum/DocumentFormat';
+import { getDocumentFormat } from '@/enum/DocumentFormat';
+
 import { CityModel } from './CityModel';
 import { ProvinceModel } from './ProvinceModel';
 import { RecordReadError } from './read';

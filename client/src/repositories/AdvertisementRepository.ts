@@ -1,6 +1,6 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { AdvertisementModel } from '../model/AdvertisementModel';
-import { readDataList } from '../model/read';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AdvertisementModel } from '@/model/AdvertisementModel';
+import { readDataList } from '@/model/read';
 
 /** The rows of the advertisement page. */
 export class AdvertisementRepository {

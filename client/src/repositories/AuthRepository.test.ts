@@ -2,11 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { registry } from '../core/common/ServiceRegistry';
-import { ClientHelper } from '../core/net/ClientHelper';
-import { AuthService } from '../core/service/AuthService';
-import { PreferenceStore } from '../core/service/PreferenceStore';
-import { RecordReadError } from '../model/read';
+import { repositorySessionServer } from '@/app/repositorySessionServer';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import { PreferenceStore } from '@/core/service/PreferenceStore';
+import { registrySession } from '@/core/service/registrySession';
+import { RecordReadError } from '@/model/read';
+
 import { AuthRepository } from './AuthRepository';
 
 const api = ClientHelper.apiBase;
@@ -20,8 +23,9 @@ beforeEach(async () => {
   registry.reset();
   await AsyncStorage.clear();
   registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
-  auth = new AuthService();
+  auth = new AuthService(repositorySessionServer());
   registry.registerSingleton(AuthService, auth);
+  ClientHelper.readSessionWith(registrySession);
   await auth.restored;
 });
 

@@ -1,11 +1,9 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { registry } from '../core/common/ServiceRegistry';
-import { AuthService } from '../core/service/AuthService';
-import { readDataMember, textValue } from '../model/read';
-import { UserModel } from '../model/UserModel';
-
-/** How the server took the stored session: accepted, refused (401 or 403), or not answered usefully. */
-export type ProfileCheck = 'accepted' | 'refused' | 'unanswered';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import type { ProfileCheck } from '@/core/service/SessionServer';
+import { readDataMember, textValue } from '@/model/read';
+import { UserModel } from '@/model/UserModel';
 
 const SESSION_REFUSED = new Set([401, 403]);
 

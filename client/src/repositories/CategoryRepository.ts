@@ -1,6 +1,6 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { CategoryModel } from '../model/CategoryModel';
-import { readDataList } from '../model/read';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { CategoryModel } from '@/model/CategoryModel';
+import { readDataList } from '@/model/read';
 
 /** Product categories; `parent` may carry the "*" marks of a product-list filter, sent unchanged. */
 export class CategoryRepository {

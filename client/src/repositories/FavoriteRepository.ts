@@ -1,6 +1,6 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { ProductModel } from '../model/ProductModel';
-import { integerValue, readDataList, readDataMember } from '../model/read';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { ProductModel } from '@/model/ProductModel';
+import { integerValue, readDataList, readDataMember } from '@/model/read';
 
 /** The signed-in user's favourite products. */
 export class FavoriteRepository {

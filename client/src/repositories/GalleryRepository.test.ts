@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../core/net/ClientHelper';
+import { ClientHelper } from '@/core/net/ClientHelper';
+
 import { GalleryRepository, UploadTarget } from './GalleryRepository';
 
-jest.mock('../core/net/pickedFileContent', () => jest.requireActual('../core/net/pickedFileContent.web'));
+jest.mock('@/core/net/pickedFileContent', () => jest.requireActual('@/core/net/pickedFileContent.web'));
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,5 +1,5 @@
-import { ClientHelper, type PickedFile } from '../core/net/ClientHelper';
-import { readDataMember, recordFields } from '../model/read';
+import { ClientHelper, type PickedFile } from '@/core/net/ClientHelper';
+import { readDataMember, recordFields } from '@/model/read';
 
 /** Where an uploaded picture belongs: the target word of the path and the `kind` sent with it. */
 export const UploadTarget = {

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../core/net/ClientHelper';
-import { NotificationModel } from '../model/NotificationModel';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { NotificationModel } from '@/model/NotificationModel';
+
 import { NotificationRepository } from './NotificationRepository';
 
 const api = ClientHelper.apiBase;

@@ -1,6 +1,6 @@
-import { ClientHelper, type QueryMap } from '../core/net/ClientHelper';
-import { NotificationModel } from '../model/NotificationModel';
-import { readDataList, readDataMember } from '../model/read';
+import { ClientHelper, type QueryMap } from '@/core/net/ClientHelper';
+import { NotificationModel } from '@/model/NotificationModel';
+import { readDataList, readDataMember } from '@/model/read';
 
 /** The signed-in user's notifications. */
 export class NotificationRepository {

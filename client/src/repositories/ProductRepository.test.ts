@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../core/net/ClientHelper';
+import { ClientHelper } from '@/core/net/ClientHelper';
+
 import { dataBody, productJson } from './catalogueFixtures';
 import { productStocks, ProductRepository, type ProductBody } from './ProductRepository';
 

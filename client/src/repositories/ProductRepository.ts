@@ -1,7 +1,7 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { ProductModel } from '../model/ProductModel';
-import { readDataList, readDataMember } from '../model/read';
-import { UnitModel } from '../model/UnitModel';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { ProductModel } from '@/model/ProductModel';
+import { readDataList, readDataMember } from '@/model/read';
+import { UnitModel } from '@/model/UnitModel';
 
 /** Filters of a product list; "" leaves a filter out of the query. */
 export interface ProductListFilters {

@@ -1,6 +1,6 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { SectionModel } from '../model/SectionModel';
-import { readDataList } from '../model/read';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { readDataList } from '@/model/read';
+import { SectionModel } from '@/model/SectionModel';
 
 /** The product sections of the home feed. */
 export class SectionRepository {

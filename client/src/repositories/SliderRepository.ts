@@ -1,6 +1,6 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { SliderModel } from '../model/SliderModel';
-import { readDataMember } from '../model/read';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { readDataMember } from '@/model/read';
+import { SliderModel } from '@/model/SliderModel';
 
 /** The sliders of the home feed, addressed by key. */
 export class SliderRepository {

@@ -1,7 +1,7 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { CityModel } from '../model/CityModel';
-import { ProvinceModel } from '../model/ProvinceModel';
-import { readDataList } from '../model/read';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { CityModel } from '@/model/CityModel';
+import { ProvinceModel } from '@/model/ProvinceModel';
+import { readDataList } from '@/model/read';
 
 /** Provinces and their cities. */
 export class StateRepository {

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../core/net/ClientHelper';
-import { transactionJson } from '../model/records.fixture';
-import { dataBody, storeJson } from '../presentation/product/controller/catalogueJson.fixture';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { transactionJson } from '@/model/records.fixture';
+import { dataBody, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+
 import { StoreRepository, type StoreEdit } from './StoreRepository';
 
 const api = ClientHelper.apiBase;

@@ -1,10 +1,10 @@
-import { ClientHelper, type HttpResponse } from '../core/net/ClientHelper';
-import { PlanModel } from '../model/PlanModel';
-import { answerObject, integerValue, readDataList, readDataMember } from '../model/read';
-import { StoreCategoryModel } from '../model/StoreCategoryModel';
-import { StoreModel } from '../model/StoreModel';
-import { StoreResponseModel } from '../model/StoreResponseModel';
-import { TransactionModel } from '../model/TransactionModel';
+import { ClientHelper, type HttpResponse } from '@/core/net/ClientHelper';
+import { PlanModel } from '@/model/PlanModel';
+import { answerObject, integerValue, readDataList, readDataMember } from '@/model/read';
+import { StoreCategoryModel } from '@/model/StoreCategoryModel';
+import { StoreModel } from '@/model/StoreModel';
+import { StoreResponseModel } from '@/model/StoreResponseModel';
+import { TransactionModel } from '@/model/TransactionModel';
 
 /** Every store the seller keeps may be listed on one page. */
 const STORE_LIST_LIMIT = 100;

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../core/net/ClientHelper';
-import { transactionJson } from '../model/records.fixture';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { transactionJson } from '@/model/records.fixture';
+
 import { dataBody } from './catalogueFixtures';
 import { FREE_PAYMENT, TransactionRepository } from './TransactionRepository';
 

@@ -1,6 +1,6 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { answerObject, objectValue, readDataList, readDataMember, textValue } from '../model/read';
-import { TransactionModel } from '../model/TransactionModel';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { answerObject, objectValue, readDataList, readDataMember, textValue } from '@/model/read';
+import { TransactionModel } from '@/model/TransactionModel';
 
 const PAGE_SIZE = 20;
 /** The answer `code` of a pay request for an invoice with nothing left to pay. */

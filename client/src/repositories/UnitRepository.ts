@@ -1,6 +1,6 @@
-import { ClientHelper } from '../core/net/ClientHelper';
-import { readDataList } from '../model/read';
-import { UnitModel } from '../model/UnitModel';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { readDataList } from '@/model/read';
+import { UnitModel } from '@/model/UnitModel';
 
 /** Units of measure a product's stock is counted in. */
 export class UnitRepository {

@@ -34,6 +34,24 @@ const MIGRATIONS: readonly string[] = [
    );
    CREATE INDEX discount_failures_user ON discount_failures(user_id, failed_at);
    CREATE INDEX discount_failures_transaction ON discount_failures(transaction_id, failed_at);`,
+  // One pending code per number and requester, and a day's log of sends and wrong codes (sign-in guard).
+  `DROP TABLE otp_codes;
+   CREATE TABLE otp_codes (
+     phone TEXT NOT NULL,
+     requester TEXT NOT NULL,
+     code_hash TEXT NOT NULL,
+     expires_at INTEGER NOT NULL,
+     attempts INTEGER NOT NULL DEFAULT 0,
+     PRIMARY KEY (phone, requester)
+   );
+   CREATE TABLE otp_events (
+     phone TEXT NOT NULL,
+     requester TEXT NOT NULL,
+     kind TEXT NOT NULL CHECK (kind IN ('send', 'failure')),
+     at INTEGER NOT NULL
+   );
+   CREATE INDEX otp_events_phone ON otp_events(phone, kind, at);
+   CREATE INDEX otp_events_at ON otp_events(at);`,
 ];
 
 /** Brings the database to the latest version; answers whether it was empty before. */

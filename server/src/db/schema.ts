@@ -15,8 +15,9 @@
  *                      `type`, review `status` (0 nothing uploaded, 1 under review, 2 approved, 3 rejected),
  *                      `uploaded_at`. Rows are created when a user is created (seed: create them too).
  * auth_tokens          Sign-in sessions: SHA-256 hex of the token (`token_hash`); the token itself is never stored.
- * otp_codes            The pending one-time code of a mobile number: SHA-256 of the code, expiry, wrong tries,
- *                      and the start and count of the current send window (rate limit).
+ * otp_codes            (Replaced by a migration: one pending code per `phone` and `requester` address, with
+ *                      SHA-256 of the code, expiry and wrong tries.)
+ * otp_events           A day's log of code sends and wrong codes per `phone` and `requester` (sign-in guard).
  * store_categories     Kinds of store: `name`, `icon` (server path of an SVG), `cover`.
  * store_types          Legal kind of a store (`id` 1 is the only one the client sends).
  * plans                Subscription plans: `price`, `discount_price` (what is paid; equal to `price` when not

@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/database.ts';
+import { one, run } from '../db/statements.ts';
 import { nowIso } from '../text/formatTime.ts';
 import { unauthorized } from './ApiError.ts';
 
@@ -26,13 +27,37 @@ export function requestToken(request: FastifyRequest): string {
   return header.replace(/^Bearer\s+/i, '').trim();
 }
 
-/** The signed-in user's id, or null for a missing or unknown token. */
+/** A session ends after this long without use. */
+export const SESSION_IDLE_MS = 60 * 24 * 60 * 60 * 1000;
+/** Use is written down at most this often, so that reading answers does not write on every request. */
+const USE_RECORD_STEP_MS = 60 * 60 * 1000;
+
+/** The signed-in user's id, or null for a missing, unknown or lapsed token. */
 export function optionalUserId(db: Db, request: FastifyRequest): number | null {
   const token = requestToken(request);
   if (!/^[0-9a-f]{64}$/.test(token)) return null;
-  const row = db.prepare('SELECT user_id FROM auth_tokens WHERE token_hash = ?').get(sha256(token)) as
-    { user_id: number } | undefined;
-  return row?.user_id ?? null;
+  const hash = sha256(token);
+  const row = one<{ user_id: number; last_used_at: string }>(
+    db,
+    'SELECT user_id, last_used_at FROM auth_tokens WHERE token_hash = ?',
+    hash,
+  );
+  if (!row) return null;
+  const now = Date.now();
+  const idle = now - Date.parse(row.last_used_at);
+  if (idle > SESSION_IDLE_MS) {
+    run(db, 'DELETE FROM auth_tokens WHERE token_hash = ?', hash);
+    return null;
+  }
+  if (idle > USE_RECORD_STEP_MS) {
+    run(
+      db,
+      'UPDATE auth_tokens SET last_used_at = ? WHERE token_hash = ?',
+      new Date(now).toISOString(),
+      hash,
+    );
+  }
+  return row.user_id;
 }
 
 export function requireUserId(db: Db, request: FastifyRequest): number {
@@ -42,5 +67,10 @@ export function requireUserId(db: Db, request: FastifyRequest): number {
 }
 
 export function revokeToken(db: Db, request: FastifyRequest): void {
-  db.prepare('DELETE FROM auth_tokens WHERE token_hash = ?').run(sha256(requestToken(request)));
+  run(db, 'DELETE FROM auth_tokens WHERE token_hash = ?', sha256(requestToken(request)));
+}
+
+/** Ends every session of the user, on every device; answers how many there were. */
+export function revokeAllTokens(db: Db, userId: number): number {
+  return run(db, 'DELETE FROM auth_tokens WHERE user_id = ?', userId).changes;
 }

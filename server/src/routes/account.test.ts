@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it, mock } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it, mock } from 'node:test';
 
 import { F, tokenFor } from '../testing/fixture.ts';
 import { type TestApp, dataOf, startTestApp } from '../testing/testApp.ts';
@@ -50,10 +50,26 @@ describe('one-time code sign-in', () => {
     assert.equal((await verify('09122222222', '1234')).statusCode, 422);
   });
 
-  it('limits the sends per number', async () => {
-    for (let i = 0; i < 5; i++) assert.equal((await send('09123333333')).statusCode, 200);
-    assert.equal((await send('09123333333')).statusCode, 429);
-    assert.equal((await send('09124444444')).statusCode, 200);
+  it('limits the sends per number with a growing wait', async () => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    try {
+      // The second code comes at once, then the wait doubles from a minute.
+      for (const [waitMs, status] of [
+        [0, 200],
+        [0, 200],
+        [0, 429],
+        [59_000, 429],
+        [1_000, 200],
+        [119_000, 429],
+        [1_000, 200],
+      ] as const) {
+        mock.timers.tick(waitMs);
+        assert.equal((await send('09123333333')).statusCode, status);
+      }
+      assert.equal((await send('09124444444')).statusCode, 200);
+    } finally {
+      mock.timers.reset();
+    }
   });
 
   it('lets a code lapse after two minutes', async () => {
@@ -88,6 +104,110 @@ describe('one-time code sign-in', () => {
     const token = tokenFor(t.db, F.buyer);
     assert.equal((await t.call('DELETE', '/api/v1/user/logout', { token })).statusCode, 200);
     assert.equal((await t.call('GET', '/api/v1/user/profile', { token })).statusCode, 401);
+  });
+});
+
+describe('one-time codes under attack', () => {
+  const OWNER = '127.0.0.1';
+  const STRANGER = '203.0.113.9';
+  let t: TestApp;
+  beforeEach(async () => {
+    t = await startTestApp();
+    mock.timers.enable({ apis: ['Date'], now: Date.parse('2026-12-20T08:00:00Z') });
+  });
+  afterEach(async () => {
+    mock.timers.reset();
+    await t.app.close();
+  });
+
+  const send = (phone: string, remoteAddress = OWNER) =>
+    t.call('POST', '/api/v1/user/otp/send', { body: { phone }, remoteAddress });
+  const verify = (phone: string, code: string, remoteAddress = OWNER) =>
+    t.call('POST', '/api/v1/user/otp/verify', { body: { phone, code }, remoteAddress });
+  /** A fresh code after the wait the server asks for; fails loudly when it is refused. */
+  const sendAfterWait = async (phone: string, remoteAddress = OWNER) => {
+    mock.timers.tick(60 * 60 * 1000);
+    assert.equal((await send(phone, remoteAddress)).statusCode, 200);
+  };
+
+  it('locks a number after ten wrong codes in a day, however many codes were sent between them', async () => {
+    const phone = '09121112222';
+    for (let round = 0; round < 5; round++) {
+      await sendAfterWait(phone);
+      for (const guess of ['0000', '0001']) assert.equal((await verify(phone, guess)).statusCode, 422);
+    }
+    const locked = await verify(phone, '1234');
+    assert.equal(locked.statusCode, 429);
+    assert.match((locked.json() as { message: string }).message, /ورود با این شماره/);
+    assert.equal((await send(phone)).statusCode, 429);
+
+    // Six hours without a wrong code open it again; the day's count is not forgotten by a send.
+    mock.timers.tick(6 * 60 * 60 * 1000);
+    await sendAfterWait(phone);
+    assert.equal((await verify(phone, '1234')).statusCode, 200);
+  });
+
+  it('caps the codes sent to a number in a day', async () => {
+    const phone = '09121113333';
+    for (let i = 0; i < 10; i++) await sendAfterWait(phone);
+    mock.timers.tick(60 * 60 * 1000);
+    assert.equal((await send(phone)).statusCode, 429);
+    mock.timers.tick(24 * 60 * 60 * 1000);
+    assert.equal((await send(phone)).statusCode, 200);
+  });
+
+  it('keeps the owner signing in whatever a stranger sends and guesses', async () => {
+    const phone = '09120000001';
+    for (let i = 0; i < 6; i++) await send(phone, STRANGER);
+    for (let i = 0; i < 6; i++) assert.notEqual((await verify(phone, '0000', STRANGER)).statusCode, 200);
+    assert.equal((await send(phone, OWNER)).statusCode, 200);
+    const signedIn = await verify(phone, '1234', OWNER);
+    assert.equal(signedIn.statusCode, 200);
+    assert.equal((dataOf(signedIn).user as { id: string }).id, String(F.seller));
+  });
+
+  it('locks a number for everyone once many requesters guessed wrong', async () => {
+    const phone = '09121114444';
+    for (let requester = 1; requester <= 5; requester++) {
+      for (let code = 0; code < 2; code++) {
+        await sendAfterWait(phone, `198.51.100.${requester}`);
+        for (let i = 0; i < 5; i++) await verify(phone, '0000', `198.51.100.${requester}`);
+      }
+    }
+    assert.equal((await send(phone, OWNER)).statusCode, 429);
+  });
+
+  it("does not let a stranger's wrong tries void the code the owner asked for", async () => {
+    const phone = '09120000002';
+    assert.equal((await send(phone, OWNER)).statusCode, 200);
+    assert.equal((await send(phone, STRANGER)).statusCode, 200);
+    for (let i = 0; i < 5; i++) assert.equal((await verify(phone, '0000', STRANGER)).statusCode, 422);
+    assert.equal((await verify(phone, '1234', OWNER)).statusCode, 200);
+  });
+});
+
+describe('sessions', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await startTestApp();
+  });
+  after(() => t.app.close());
+  afterEach(() => mock.timers.reset());
+
+  const profile = (token: string) => t.call('GET', '/api/v1/user/profile', { token });
+  const DAY = 24 * 60 * 60 * 1000;
+
+  it('lapse after sixty days without use, and live on while they are used', async () => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const used = tokenFor(t.db, F.buyer);
+    const idle = tokenFor(t.db, F.buyer);
+    for (let month = 0; month < 3; month++) {
+      mock.timers.tick(30 * DAY);
+      assert.equal((await profile(used)).statusCode, 200, `month ${month}`);
+    }
+    assert.equal((await profile(idle)).statusCode, 401);
+    mock.timers.tick(61 * DAY);
+    assert.equal((await profile(used)).statusCode, 401);
   });
 });
 

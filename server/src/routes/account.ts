@@ -8,22 +8,24 @@ import { ApiError, badRequest } from '../http/ApiError.ts';
 import { issueToken, requireUserId, revokeToken, sha256 } from '../http/auth.ts';
 import { BodyReader } from '../http/bodyReader.ts';
 import { ok } from '../http/envelope.ts';
+import {
+  forgetRequester,
+  recordEvent,
+  refuseIfLocked,
+  refuseSendTooSoon,
+  requesterOf,
+} from '../security/signInGuard.ts';
 import { ensureDocumentSlots, userJson } from '../serialize/user.ts';
 import { nowIso } from '../text/formatTime.ts';
 import { latinDigits } from '../text/searchNormalize.ts';
 
 const CODE_LIFETIME_MS = 2 * 60 * 1000;
 const MAX_TRIES = 5;
-const SEND_WINDOW_MS = 10 * 60 * 1000;
-const MAX_SENDS_PER_WINDOW = 5;
 
 interface OtpRow {
-  phone: string;
   code_hash: string;
   expires_at: number;
   attempts: number;
-  window_started_at: number;
-  sends_in_window: number;
 }
 
 export function readPhone(body: BodyReader): string {
@@ -41,26 +43,23 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post('/user/otp/send', otpRateLimit, async (request) => {
     const phone = readPhone(new BodyReader(request.body));
+    const requester = requesterOf(request);
     const now = Date.now();
-    const previous = one<OtpRow>(db, 'SELECT * FROM otp_codes WHERE phone = ?', phone);
-    const windowOpen = previous !== undefined && now - previous.window_started_at < SEND_WINDOW_MS;
-    const sends = windowOpen ? previous.sends_in_window : 0;
-    if (sends >= MAX_SENDS_PER_WINDOW) {
-      throw new ApiError(429, 'تعداد درخواست کد بیش از حد مجاز است؛ چند دقیقه دیگر دوباره تلاش کنید.');
-    }
+    refuseIfLocked(db, phone, requester, now);
+    refuseSendTooSoon(db, phone, requester, now);
     const code = settings.otpFixedCode || String(randomInt(0, 10000)).padStart(4, '0');
+    // Each requester's code is its own: another requester's wrong tries never void it.
     run(
       db,
-      `INSERT INTO otp_codes (phone, code_hash, expires_at, attempts, window_started_at, sends_in_window)
-       VALUES (?, ?, ?, 0, ?, ?)
-       ON CONFLICT(phone) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at,
-         attempts = 0, window_started_at = excluded.window_started_at, sends_in_window = excluded.sends_in_window`,
+      `INSERT INTO otp_codes (phone, requester, code_hash, expires_at, attempts) VALUES (?, ?, ?, ?, 0)
+       ON CONFLICT(phone, requester) DO UPDATE SET code_hash = excluded.code_hash,
+         expires_at = excluded.expires_at, attempts = 0`,
       phone,
+      requester,
       codeHash(phone, code),
       now + CODE_LIFETIME_MS,
-      windowOpen ? previous.window_started_at : now,
-      sends + 1,
     );
+    recordEvent(db, 'send', phone, requester, now);
     // A development server has no SMS gateway: the code goes to the console of whoever runs it.
     ctx.announce(`کد ورود ${phone}: ${code}`);
     return ok({ expires_in: CODE_LIFETIME_MS / 1000 });
@@ -70,15 +69,30 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const body = new BodyReader(request.body);
     const phone = readPhone(body);
     const code = latinDigits(body.text('code', { required: true, max: 10 }));
-    const pending = one<OtpRow>(db, 'SELECT * FROM otp_codes WHERE phone = ?', phone);
-    if (!pending || pending.expires_at < Date.now() || pending.attempts >= MAX_TRIES) {
+    const requester = requesterOf(request);
+    const now = Date.now();
+    refuseIfLocked(db, phone, requester, now);
+    const pending = one<OtpRow>(
+      db,
+      'SELECT code_hash, expires_at, attempts FROM otp_codes WHERE phone = ? AND requester = ?',
+      phone,
+      requester,
+    );
+    if (!pending || pending.expires_at < now || pending.attempts >= MAX_TRIES) {
       throw new ApiError(422, 'کد منقضی شده است؛ کد جدید دریافت کنید.');
     }
     if (codeHash(phone, code) !== pending.code_hash) {
-      run(db, 'UPDATE otp_codes SET attempts = attempts + 1 WHERE phone = ?', phone);
+      run(
+        db,
+        'UPDATE otp_codes SET attempts = attempts + 1 WHERE phone = ? AND requester = ?',
+        phone,
+        requester,
+      );
+      recordEvent(db, 'failure', phone, requester, now);
       throw new ApiError(422, 'کد وارد شده صحیح نیست.');
     }
     run(db, 'DELETE FROM otp_codes WHERE phone = ?', phone);
+    forgetRequester(db, phone, requester);
     const userId = db.transaction(() => {
       const existing = one<{ id: number }>(db, 'SELECT id FROM users WHERE phone = ?', phone);
       if (existing) {

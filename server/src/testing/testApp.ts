@@ -9,7 +9,13 @@ export interface TestApp extends App {
   call(
     method: InjectOptions['method'],
     url: string,
-    options?: { token?: string; body?: unknown; headers?: Record<string, string> },
+    options?: {
+      token?: string;
+      body?: unknown;
+      headers?: Record<string, string>;
+      /** The requester's address (127.0.0.1 by default). */
+      remoteAddress?: string;
+    },
   ): Promise<LightMyRequestResponse>;
 }
 
@@ -21,6 +27,7 @@ export async function startTestApp(overrides: Partial<Settings> = {}): Promise<T
       built.app.inject({
         method,
         url,
+        remoteAddress: options.remoteAddress,
         headers: {
           'content-type': 'application/json',
           accept: 'application/json',

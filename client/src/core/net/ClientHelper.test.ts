@@ -1,13 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { CityModel } from '../../model/CityModel';
-import { ProvinceModel } from '../../model/ProvinceModel';
-import { StoreModel } from '../../model/StoreModel';
-import { registry } from '../common/ServiceRegistry';
-import { AuthService } from '../service/AuthService';
-import { PreferenceStore } from '../service/PreferenceStore';
-import { settings } from '../settings';
+import { repositorySessionServer } from '@/app/repositorySessionServer';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AuthService } from '@/core/service/AuthService';
+import { PreferenceStore } from '@/core/service/PreferenceStore';
+import { registrySession } from '@/core/service/registrySession';
+import { settings } from '@/core/settings';
+import { CityModel } from '@/model/CityModel';
+import { ProvinceModel } from '@/model/ProvinceModel';
+import { StoreModel } from '@/model/StoreModel';
+
 import { ClientHelper } from './ClientHelper';
 import { NetworkTimeOutException } from './NetworkTimeOutException';
 import { UploadFileError } from './UploadFileError';
@@ -30,8 +33,9 @@ let auth: AuthService;
 beforeEach(async () => {
   registry.reset();
   registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
-  auth = new AuthService();
+  auth = new AuthService(repositorySessionServer());
   registry.registerSingleton(AuthService, auth);
+  ClientHelper.readSessionWith(registrySession);
   await auth.restored;
 });
 

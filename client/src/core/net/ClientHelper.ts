@@ -1,11 +1,11 @@
-import { APP_VERSION } from '../AppInfo';
-import { registry } from '../common/ServiceRegistry';
-import { AuthService } from '../service/AuthService';
-import { settings } from '../settings';
+import { APP_VERSION } from '@/core/AppInfo';
+import { settings } from '@/core/settings';
+
 import type { HttpResponse } from './HttpResponse';
 import { NetworkTimeOutException } from './NetworkTimeOutException';
 import type { PickedFile } from './PickedFile';
 import { multipartFile, readLeadingBytes } from './pickedFileContent';
+import { SIGNED_OUT, type RequestSession } from './RequestSession';
 import { UploadFileError } from './UploadFileError';
 
 export type { HttpResponse } from './HttpResponse';
@@ -23,25 +23,7 @@ const SUBSTITUTE_BODY = 'request error';
 
 export type QueryMap = Readonly<Record<string, unknown>>;
 
-interface SessionHeaders {
-  token: string;
-  /** Undefined while a store is being managed: GETs then go without location headers. */
-  places?: { provinces: string; cities: string };
-}
-
-/** The session as the next request sees it; before the session exists nobody is signed in. */
-function sessionHeaders(): SessionHeaders {
-  if (!registry.isRegistered(AuthService)) return { token: '', places: { provinces: '', cities: '' } };
-  const auth = registry.get(AuthService);
-  if (auth.currentStore.id !== '') return { token: auth.token };
-  return {
-    token: auth.token,
-    places: {
-      provinces: auth.selectedProvinces.map((province) => province.id).join(','),
-      cities: auth.selectedCities.map((city) => city.id).join(','),
-    },
-  };
-}
+let readSession: () => RequestSession = () => SIGNED_OUT;
 
 /**
  * The one way to the marketplace server. Make a new one for every request: the session
@@ -53,6 +35,11 @@ export class ClientHelper {
     ['Accept', 'application/json'],
     ['app_version', APP_VERSION],
   ]);
+
+  /** Where every request reads the session from; the start-up sequence points it at the signed-in session. */
+  static readSessionWith(read: () => RequestSession): void {
+    readSession = read;
+  }
 
   static get apiBase(): string {
     return `${settings.serverOrigin}/api/v1`;
@@ -81,7 +68,7 @@ export class ClientHelper {
   }
 
   async get(base: string, path: string, { query = {} }: { query?: QueryMap } = {}): Promise<HttpResponse> {
-    const session = sessionHeaders();
+    const session = readSession();
     this.putIfAbsent('Authorization', session.token);
     if (session.places) {
       this.putIfAbsent('province', session.places.provinces);
@@ -103,7 +90,7 @@ export class ClientHelper {
   }
 
   delete(path: string): Promise<HttpResponse> {
-    this.putIfAbsent('Authorization', sessionHeaders().token);
+    this.putIfAbsent('Authorization', readSession().token);
     return this.send(`${ClientHelper.apiBase}${path}`, { method: 'DELETE' }, GET_TIME_OUT_MS);
   }
 
@@ -115,7 +102,7 @@ export class ClientHelper {
     const type = await fileTypeFromBuffer(await readLeadingBytes(file, SNIFF_BYTES));
     if (!type) throw new UploadFileError('unknown-type');
 
-    this.putIfAbsent('Authorization', sessionHeaders().token);
+    this.putIfAbsent('Authorization', readSession().token);
     // The multipart body brings its own content type with the boundary.
     this.headers.delete('Content-Type');
     const form = new FormData();
@@ -153,7 +140,7 @@ export class ClientHelper {
   }
 
   private sendJson(method: 'POST' | 'PUT', body: Readonly<Record<string, unknown>>, path: string) {
-    this.putIfAbsent('Authorization', sessionHeaders().token);
+    this.putIfAbsent('Authorization', readSession().token);
     return this.send(
       `${ClientHelper.apiBase}${path}`,
       { method, body: JSON.stringify(body) },

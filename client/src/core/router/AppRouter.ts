@@ -9,11 +9,12 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '../common/ChangeNotifier';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+
 import { createLinking, stateOfAddress } from './linking';
 import { createModalHistory, type ModalHistory } from './modalHistory';
-import { stackSpecs, routeTree, validateRouteTree, type StackSpec, type TopEntry } from './routeTree';
 import { DashboardRoute, type RouteName, type RouteRequest } from './routes';
+import { stackSpecs, routeTree, validateRouteTree, type StackSpec, type TopEntry } from './routeTree';
 import { StartAddress } from './StartAddress';
 
 /** What the navigators keep in a route's params: the argument record and the push that opened it. */

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useListenable } from '../common/useListenable';
-import { AppColors } from '../theme/AppColors';
+import { useListenable } from '@/core/common/useListenable';
+import { AppColors } from '@/core/theme/AppColors';
+
 import type { AppRouter, ModalEntry } from './AppRouter';
 
 const ENTER_MS = 250;

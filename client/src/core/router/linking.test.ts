@@ -1,8 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { createLinking } from './linking';
-import { StartAddress } from './StartAddress';
 import { entryPath, kebabCase, routeTree, validateRouteTree, type TopEntry } from './routeTree';
+import { StartAddress } from './StartAddress';
 
 const linking = createLinking(new StartAddress());
 const options = linking.config as Parameters<typeof getStateFromPath>[1];

@@ -10,8 +10,8 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteParams } from './AppRouter';
-import { entryPath, initialPage, queryMembers, routeTree, type TopEntry } from './routeTree';
 import type { RouteName } from './routes';
+import { entryPath, initialPage, queryMembers, routeTree, type TopEntry } from './routeTree';
 import type { StartAddress } from './StartAddress';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

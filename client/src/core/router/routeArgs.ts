@@ -1,5 +1,6 @@
-import { ProductModel } from '../../model/ProductModel';
-import { StoreModel } from '../../model/StoreModel';
+import { ProductModel } from '@/model/ProductModel';
+import { StoreModel } from '@/model/StoreModel';
+
 import type { RouteParams } from './AppRouter';
 import {
   advertisementRouteDefaults,

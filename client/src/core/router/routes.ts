@@ -1,9 +1,9 @@
-import type { CategoryModel } from '../../model/CategoryModel';
-import type { NotificationModel } from '../../model/NotificationModel';
-import type { ProductModel } from '../../model/ProductModel';
-import type { StoreModel } from '../../model/StoreModel';
-import type { TicketModel } from '../../model/TicketModel';
-import type { TransactionModel } from '../../model/TransactionModel';
+import type { CategoryModel } from '@/model/CategoryModel';
+import type { NotificationModel } from '@/model/NotificationModel';
+import type { ProductModel } from '@/model/ProductModel';
+import type { StoreModel } from '@/model/StoreModel';
+import type { TicketModel } from '@/model/TicketModel';
+import type { TransactionModel } from '@/model/TransactionModel';
 
 /** Every argument record may carry a key; nothing reads it. */
 interface KeyedArgs {
@@ -93,6 +93,11 @@ export type PlainPageRouteName =
 
 export type ArgsRouteName = keyof RouteArgsMap;
 export type PageRouteName = PlainPageRouteName | ArgsRouteName;
+
+/** What a routed page receives: its argument record, defaults filled in, when its route has one. */
+export type RoutePageProps<N extends PageRouteName> = N extends ArgsRouteName
+  ? { readonly args: RouteArgsMap[N] }
+  : object;
 export type ShellRouteName = 'DashboardRoute' | 'StoreDashboardRoute';
 export type TabRouteName =
   | 'HomeTab'

@@ -2,14 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import type { CityModel } from '../../model/CityModel';
-import type { ProvinceModel } from '../../model/ProvinceModel';
-import { StoreModel } from '../../model/StoreModel';
-import { UserModel } from '../../model/UserModel';
-import { registry } from '../common/ServiceRegistry';
-import { ClientHelper } from '../net/ClientHelper';
-import { AppRouter } from '../router/AppRouter';
-import { settings } from '../settings';
+import { repositorySessionServer } from '@/app/repositorySessionServer';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppRouter } from '@/core/router/AppRouter';
+import { registrySession } from '@/core/service/registrySession';
+import { settings } from '@/core/settings';
+import type { CityModel } from '@/model/CityModel';
+import type { ProvinceModel } from '@/model/ProvinceModel';
+import { StoreModel } from '@/model/StoreModel';
+import { UserModel } from '@/model/UserModel';
+
 import { AuthService } from './AuthService';
 import { PreferenceStore } from './PreferenceStore';
 
@@ -49,8 +52,9 @@ async function store(entries: Record<string, string>, token?: string): Promise<v
 }
 
 async function createAuth(): Promise<AuthService> {
-  const auth = new AuthService();
+  const auth = new AuthService(repositorySessionServer());
   registry.registerSingleton(AuthService, auth);
+  ClientHelper.readSessionWith(registrySession);
   await auth.restored;
   return auth;
 }

@@ -1,17 +1,17 @@
-import { CityModel } from '../../model/CityModel';
-import type { ProvinceModel } from '../../model/ProvinceModel';
-import { listValue } from '../../model/read';
-import { StoreModel } from '../../model/StoreModel';
-import { UserModel } from '../../model/UserModel';
-import { AuthRepository } from '../../repositories/AuthRepository';
-import { NotificationRepository } from '../../repositories/NotificationRepository';
-import { StateRepository } from '../../repositories/StateRepository';
-import { registry } from '../common/ServiceRegistry';
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { ClientHelper } from '../net/ClientHelper';
-import { AppRouter } from '../router/AppRouter';
-import { DashboardRoute } from '../router/routes';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import type { RequestSession } from '@/core/net/RequestSession';
+import { AppRouter } from '@/core/router/AppRouter';
+import { DashboardRoute } from '@/core/router/routes';
+import { CityModel } from '@/model/CityModel';
+import type { ProvinceModel } from '@/model/ProvinceModel';
+import { listValue } from '@/model/read';
+import { StoreModel } from '@/model/StoreModel';
+import { UserModel } from '@/model/UserModel';
+
 import { PreferenceStore } from './PreferenceStore';
+import type { SessionServer } from './SessionServer';
 import { tokenStoreFor, type TokenStore } from './TokenStore';
 
 const USER_KEY = 'user';
@@ -39,15 +39,15 @@ export class AuthService extends ChangeNotifier {
   private _cityProvinceId = '';
   private _showCity = false;
 
-  private readonly authRepository = new AuthRepository();
-  private readonly notificationRepository = new NotificationRepository();
-  private readonly stateRepository = new StateRepository();
   private readonly tokens: TokenStore;
 
   /** Settles once every restore step started at creation has finished. */
   readonly restored: Promise<void>;
 
-  constructor(private readonly preferences: PreferenceStore = registry.get(PreferenceStore)) {
+  constructor(
+    private readonly server: SessionServer,
+    private readonly preferences: PreferenceStore = registry.get(PreferenceStore),
+  ) {
     super();
     this.tokens = tokenStoreFor(preferences);
     this.restored = Promise.allSettled([
@@ -90,6 +90,18 @@ export class AuthService extends ChangeNotifier {
     return this._showCity;
   }
 
+  /** The session as the next request carries it. */
+  get requestSession(): RequestSession {
+    if (this._currentStore.id !== '') return { token: this._token };
+    return {
+      token: this._token,
+      places: {
+        provinces: this._selectedProvinces.map((province) => province.id).join(','),
+        cities: this._selectedCities.map((city) => city.id).join(','),
+      },
+    };
+  }
+
   /** The chosen cities as the search bar names them. */
   get currentCity(): string {
     const cities = this._selectedCities;
@@ -119,7 +131,7 @@ export class AuthService extends ChangeNotifier {
     this._user = await this.readStoredUser();
     this._token = await this.tokens.read();
     inBackground(this.checkNewNotifications());
-    const check = await this.authRepository.checkProfile();
+    const check = await this.server.checkProfile();
     if (check === 'accepted') {
       this._isLogging = true;
     } else if (check === 'refused') {
@@ -136,11 +148,7 @@ export class AuthService extends ChangeNotifier {
   }
 
   async checkNewNotifications(): Promise<void> {
-    const unread = await this.notificationRepository.getNotifications(1, {
-      limit: 5,
-      filter: { is_read: false },
-    });
-    this._newNotifications = unread.length > 0;
+    this._newNotifications = await this.server.hasUnreadNotifications();
     this.notifyListeners();
   }
 
@@ -156,7 +164,7 @@ export class AuthService extends ChangeNotifier {
 
   /** Replaces the province list by a non-empty answer; an empty or refused one keeps the old. */
   async getProvinces(): Promise<void> {
-    const provinces = await this.stateRepository.listProvinces();
+    const provinces = await this.server.listProvinces();
     if (provinces.length === 0) return;
     this._allProvinces = provinces;
     this.notifyListeners();

@@ -1,4 +1,4 @@
-import { settings, type FirebaseOptions } from '../settings';
+import { settings, type FirebaseOptions } from '@/core/settings';
 
 /** The Firebase options of this build. */
 export const DefaultFirebaseOptions = {

@@ -1,7 +1,10 @@
 import { getApp } from 'firebase/app';
 
-import { registry } from '../common/ServiceRegistry';
-import { settings } from '../settings';
+import { registerControllers } from '@/app/registerControllers';
+import { repositorySessionServer } from '@/app/repositorySessionServer';
+import { registry } from '@/core/common/ServiceRegistry';
+import { settings } from '@/core/settings';
+
 import { AuthService } from './AuthService';
 import { PreferenceStore } from './PreferenceStore';
 import { ServiceManager } from './ServiceManager';
@@ -9,7 +12,7 @@ import { ServiceManager } from './ServiceManager';
 describe('ServiceManager.setup', () => {
   beforeAll(async () => {
     registry.reset();
-    await ServiceManager.setup();
+    await ServiceManager.setup({ sessionServer: repositorySessionServer, registerControllers });
   });
 
   it('resolves the preference store first and creates the session only at its first lookup', () => {

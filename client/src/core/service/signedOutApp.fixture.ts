@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { registry } from '../common/ServiceRegistry';
-import { AppRouter } from '../router/AppRouter';
+import { repositorySessionServer } from '@/app/repositorySessionServer';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppRouter } from '@/core/router/AppRouter';
+import { registrySession } from '@/core/service/registrySession';
+
 import { AuthService } from './AuthService';
 import { PreferenceStore } from './PreferenceStore';
 
@@ -14,5 +18,6 @@ export async function startSignedOutApp(router: Partial<AppRouter>): Promise<voi
   registry.reset();
   registry.registerSingleton(AppRouter, router as AppRouter);
   registry.registerSingleton(PreferenceStore, new PreferenceStore());
-  registry.registerLazySingleton(AuthService, () => new AuthService());
+  registry.registerLazySingleton(AuthService, () => new AuthService(repositorySessionServer()));
+  ClientHelper.readSessionWith(registrySession);
 }

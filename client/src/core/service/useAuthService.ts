@@ -1,5 +1,6 @@
-import { registry } from '../common/ServiceRegistry';
-import { useListenable } from '../common/useListenable';
+import { registry } from '@/core/common/ServiceRegistry';
+import { useListenable } from '@/core/common/useListenable';
+
 import { AuthService } from './AuthService';
 
 /** The session; the calling screen re-renders whenever it changes. */

@@ -1,6 +1,6 @@
-import { registry } from '../common/ServiceRegistry';
-import { ClientHelper } from '../net/ClientHelper';
-import { PreferenceStore } from '../service/PreferenceStore';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { PreferenceStore } from '@/core/service/PreferenceStore';
 
 /** Answers of the version check. */
 export const UpdateAnswer = { none: 0, forced: 1, optional: 2 } as const;

@@ -1,4 +1,5 @@
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
+
 import { getBrightness, getTextColor, HexColor, InvalidHexColorError, withOpacity } from './colors';
 
 describe('HexColor', () => {

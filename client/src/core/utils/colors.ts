@@ -1,4 +1,4 @@
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 
 /** A colour text from the server that is not six or eight hex digits. */
 export class InvalidHexColorError extends Error {

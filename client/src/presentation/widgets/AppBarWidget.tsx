@@ -2,13 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '../../core/common/ServiceRegistry';
-import { AppRouter } from '../../core/router/AppRouter';
-import { BackPressWindow, exitAgainMessage } from '../../core/router/BackPressWindow';
-import { AppColors } from '../../core/theme/AppColors';
-import { ToastView } from '../../core/toast/ToastView';
-import { AppText } from './AppText';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { BackPressWindow, exitAgainMessage } from '@/core/router/BackPressWindow';
+import { AppColors } from '@/core/theme/AppColors';
+import { ToastView } from '@/core/toast/ToastView';
+
 import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 
 /** Within this time a second press of the bar's back button at a stack's first page leaves. */
 export const APP_BAR_BACK_WINDOW_MS = 3000;

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { AppColors } from '../../core/theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
+
 import { AppIcon } from './AppIcon';
 
 export interface AppCheckBoxProps {

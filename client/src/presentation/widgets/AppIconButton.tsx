@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../core/theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
+
 import { AppIcon, type AppIconName } from './AppIcon';
 
 export type MaterialIconName = AppIconName;

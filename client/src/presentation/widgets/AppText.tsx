@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { AppColors } from '../../core/theme/AppColors';
-import { type AppFontWeight, type TextVariant, textStyleOf } from '../../core/theme/textStyles';
+import { AppColors } from '@/core/theme/AppColors';
+import { type AppFontWeight, type TextVariant, textStyleOf } from '@/core/theme/textStyles';
 
 export interface AppTextProps extends TextProps {
   /** A standard text style; body medium by default. */

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors } from '../../core/theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 
 export interface FadeDividerWidgetProps {
   readonly marginVertical?: number;

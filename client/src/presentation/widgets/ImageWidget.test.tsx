@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../core/settings';
+import { settings } from '@/core/settings';
+
 import { AvatarWidget } from './AvatarWidget';
 import { ImageWidget } from './ImageWidget';
 

@@ -2,11 +2,12 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { ClientHelper } from '../../core/net/ClientHelper';
-import { AppColors } from '../../core/theme/AppColors';
-import { withOpacity } from '../../core/utils/colors';
-import type { MaterialIconName } from './AppIconButton';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppColors } from '@/core/theme/AppColors';
+import { withOpacity } from '@/core/utils/colors';
+
 import { AppIcon } from './AppIcon';
+import type { MaterialIconName } from './AppIconButton';
 
 export interface ImageWidgetProps {
   /** Server paths of the pictures; only the first is shown. */

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
+
 import { AppText } from './AppText';
 
 const LOADING_TEXT = 'در حال دریافت اطلاعات';

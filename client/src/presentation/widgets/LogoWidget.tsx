@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { APP_NAME } from '../../core/AppInfo';
+import { APP_NAME } from '@/core/AppInfo';
 
 const logo = require('../../../assets/launcher/logo.png');
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '../../core/theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
+
 import { PrimaryButton } from './PrimaryButton';
 
 describe('PrimaryButton', () => {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/AppColors';
-import { fontFor } from '../../core/theme/textStyles';
+import { AppColors } from '@/core/theme/AppColors';
+import { fontFor } from '@/core/theme/textStyles';
+
 import { AppSvg } from './AppSvg';
 
 export interface SearchSortBarWidgetProps {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
+
 import { AppIconButton } from './AppIconButton';
 import { AppText } from './AppText';
 import { SortItemWidget } from './SortItemWidget';

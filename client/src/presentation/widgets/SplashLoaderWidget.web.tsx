@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
+
 import { LOADING_ANIMATION_LABEL, type SplashLoaderWidgetProps } from './splashLoader';
 
 // The Lottie player and its animation are heavy: they load after the first screen has painted.

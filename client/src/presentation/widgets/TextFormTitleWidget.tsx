@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../core/theme/AppColors';
-import { fontFor } from '../../core/theme/textStyles';
+import { AppColors } from '@/core/theme/AppColors';
+import { fontFor } from '@/core/theme/textStyles';
+
 import { AppText } from './AppText';
 
 export interface TextFormTitleWidgetProps {

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { dataBody, gate } from '../../product/controller/catalogueJson.fixture';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { dataBody, gate } from '@/presentation/product/controller/catalogueJson.fixture';
+
 import { AdvertisementController } from './AdvertisementController';
 
 const server = setupServer();

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import type { AdvertisementItem } from '../../../model/AdvertisementItem';
-import type { AdvertisementModel } from '../../../model/AdvertisementModel';
-import { AdvertisementRepository } from '../../../repositories/AdvertisementRepository';
-import { openExternalUrl } from '../../../core/utils/openExternalUrl';
-import { isWebAddress } from '../../store/controller/contactAddresses';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { openExternalUrl } from '@/core/utils/openExternalUrl';
+import type { AdvertisementItem } from '@/model/AdvertisementItem';
+import type { AdvertisementModel } from '@/model/AdvertisementModel';
+import { isWebAddress } from '@/presentation/store/controller/contactAddresses';
+import { AdvertisementRepository } from '@/repositories/AdvertisementRepository';
 
 /** The advertisement page: the operator's rows of linked pictures. */
 export class AdvertisementController extends ChangeNotifier {

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { AppColors } from '../../../core/theme/AppColors';
-import type { AdvertisementModel } from '../../../model/AdvertisementModel';
-import { RetryWidget } from '../../favorite/widget/RetryWidget';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { ImageWidget } from '../../widgets/ImageWidget';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import { AdvertisementController } from '../controller/AdvertisementController';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import type { AdvertisementModel } from '@/model/AdvertisementModel';
+import { AdvertisementController } from '@/presentation/advertisement/controller/AdvertisementController';
+import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { ImageWidget } from '@/presentation/widgets/ImageWidget';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
 
 /** A picture's share of its row: its `width` times 100, cut to a whole number. */
 function shareOf(width: number): number {

@@ -1,5 +1,6 @@
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+
 import { LoginController } from './LoginController';
 
 const TERMS = 'لطفا قوانین و مقررات را مطالعه و تایید کنید.';

@@ -1,8 +1,9 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { LoginVerifyRoute, PrivacyPolicyRoute } from '../../../core/router/routes';
-import { latinDigitsOnly } from '../../../core/utils/digits';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { LoginVerifyRoute, PrivacyPolicyRoute } from '@/core/router/routes';
+import { latinDigitsOnly } from '@/core/utils/digits';
+
 import { leaveScreen } from './leaveScreen';
 
 /** An Iranian mobile number: 11 digits beginning with 09. */

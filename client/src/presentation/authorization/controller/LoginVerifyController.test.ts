@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AuthService } from '../../../core/service/AuthService';
-import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
-import { ToastView } from '../../../core/toast/ToastView';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
+import { ToastView } from '@/core/toast/ToastView';
+
 import { LoginVerifyController } from './LoginVerifyController';
 
 const FAILED = 'خطایی رخ داده است. لطفا دوباره تلاش کنید.';

@@ -1,10 +1,11 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { DashboardRoute } from '../../../core/router/routes';
-import { ToastView } from '../../../core/toast/ToastView';
-import { AuthRepository } from '../../../repositories/AuthRepository';
-import { latinDigitsOnly } from '../../../core/utils/digits';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { DashboardRoute } from '@/core/router/routes';
+import { ToastView } from '@/core/toast/ToastView';
+import { latinDigitsOnly } from '@/core/utils/digits';
+import { AuthRepository } from '@/repositories/AuthRepository';
+
 import { leaveScreen } from './leaveScreen';
 
 export const CODE_LENGTH = 4;

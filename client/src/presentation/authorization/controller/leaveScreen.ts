@@ -1,6 +1,6 @@
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { SplashRoute } from '../../../core/router/routes';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { SplashRoute } from '@/core/router/routes';
 
 /**
  * Closes a sign-in screen. One opened straight from an address (a reload on the web) has nothing

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { useVisitController } from '../../../core/common/controllerHooks';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppIconButton } from '../../widgets/AppIconButton';
-import { AppText } from '../../widgets/AppText';
-import { LogoWidget } from '../../widgets/LogoWidget';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { LoginController } from '../controller/LoginController';
-import { AuthFrame } from '../widget/AuthFrame';
-import { FieldErrorText } from '../widget/FieldErrorText';
-import { PhoneField } from '../widget/PhoneField';
-import { TermsLine } from '../widget/TermsLine';
+import { useVisitController } from '@/core/common/controllerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import { LoginController } from '@/presentation/authorization/controller/LoginController';
+import { AuthFrame } from '@/presentation/authorization/widget/AuthFrame';
+import { FieldErrorText } from '@/presentation/authorization/widget/FieldErrorText';
+import { PhoneField } from '@/presentation/authorization/widget/PhoneField';
+import { TermsLine } from '@/presentation/authorization/widget/TermsLine';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { AppText } from '@/presentation/widgets/AppText';
+import { LogoWidget } from '@/presentation/widgets/LogoWidget';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 /** The sign-in screen: the mobile number and the terms. */
 export function LoginPage() {

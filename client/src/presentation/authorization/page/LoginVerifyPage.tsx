@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useVisitController } from '../../../core/common/controllerHooks';
-import type { LoginVerifyRouteArgs } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppText } from '../../widgets/AppText';
-import { LogoWidget } from '../../widgets/LogoWidget';
-import { LoginVerifyController } from '../controller/LoginVerifyController';
-import { AuthFrame } from '../widget/AuthFrame';
-import { CodeField } from '../widget/CodeField';
-import { VerifyButton } from '../widget/VerifyButton';
+import { useVisitController } from '@/core/common/controllerHooks';
+import type { LoginVerifyRouteArgs } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { LoginVerifyController } from '@/presentation/authorization/controller/LoginVerifyController';
+import { AuthFrame } from '@/presentation/authorization/widget/AuthFrame';
+import { CodeField } from '@/presentation/authorization/widget/CodeField';
+import { VerifyButton } from '@/presentation/authorization/widget/VerifyButton';
+import { AppText } from '@/presentation/widgets/AppText';
+import { LogoWidget } from '@/presentation/widgets/LogoWidget';
 
 /** The code screen: the code the server sent, its resend countdown, and the way in. */
 export function LoginVerifyPage({ args }: { readonly args: LoginVerifyRouteArgs }) {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppSvg } from '../../widgets/AppSvg';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppSvg } from '@/presentation/widgets/AppSvg';
 
 export interface AuthFrameProps {
   /** Drawn in the top left corner, above the scrolling column. */

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { fontFor } from '../../../core/theme/textStyles';
-import { toPersianDigits } from '../../../core/utils/digits';
+import { AppColors } from '@/core/theme/AppColors';
+import { fontFor } from '@/core/theme/textStyles';
+import { toPersianDigits } from '@/core/utils/digits';
+
 import { LeftToRight } from './LeftToRight';
 
 export interface CodeFieldProps {

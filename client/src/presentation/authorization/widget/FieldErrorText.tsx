@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppText } from '@/presentation/widgets/AppText';
 
 export interface FieldErrorTextProps {
   /** "" shows nothing. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { fontFor } from '../../../core/theme/textStyles';
+import { AppColors } from '@/core/theme/AppColors';
+import { fontFor } from '@/core/theme/textStyles';
 
 export interface PhoneFieldProps {
   readonly value: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppCheckBox } from '../../widgets/AppCheckBox';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppCheckBox } from '@/presentation/widgets/AppCheckBox';
+import { AppText } from '@/presentation/widgets/AppText';
 
 export interface TermsLineProps {
   readonly accepted: boolean;

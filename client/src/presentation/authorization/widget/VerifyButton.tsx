@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppText } from '../../widgets/AppText';
-import { SplashLoaderWidget } from '../../widgets/SplashLoaderWidget';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppText } from '@/presentation/widgets/AppText';
+import { SplashLoaderWidget } from '@/presentation/widgets/SplashLoaderWidget';
 
 const LABEL = 'ورود به اپلیکیشن';
 

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { CategoryModel } from '../../../model/CategoryModel';
-import { dataBody } from '../../product/controller/catalogueJson.fixture';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { CategoryModel } from '@/model/CategoryModel';
+import { dataBody } from '@/presentation/product/controller/catalogueJson.fixture';
+
 import { CategoryListController } from './CategoryListController';
 
 const server = setupServer();

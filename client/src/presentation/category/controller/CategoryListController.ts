@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import type { CategoryModel } from '../../../model/CategoryModel';
-import { CategoryRepository } from '../../../repositories/CategoryRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import type { CategoryModel } from '@/model/CategoryModel';
+import { CategoryRepository } from '@/repositories/CategoryRepository';
 
 /** The category browser: the given categories at once, then the server's top-level list. */
 export class CategoryListController extends ChangeNotifier {

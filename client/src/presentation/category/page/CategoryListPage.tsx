@@ -1,16 +1,16 @@
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { ProductsListRoute, type CategoryListRouteArgs } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import type { CategoryModel } from '../../../model/CategoryModel';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppText } from '../../widgets/AppText';
-import { NetworkSvg } from '../../widgets/NetworkSvg';
-import { CategoryListController } from '../controller/CategoryListController';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppRouter } from '@/core/router/AppRouter';
+import { ProductsListRoute, type CategoryListRouteArgs } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import type { CategoryModel } from '@/model/CategoryModel';
+import { CategoryListController } from '@/presentation/category/controller/CategoryListController';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppText } from '@/presentation/widgets/AppText';
+import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
 
 const MAX_TILE_WIDTH = 136;
 const COLUMN_GAP = 16;

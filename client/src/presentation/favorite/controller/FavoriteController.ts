@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import type { ProductModel } from '../../../model/ProductModel';
-import { FavoriteRepository } from '../../../repositories/FavoriteRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import type { ProductModel } from '@/model/ProductModel';
+import { FavoriteRepository } from '@/repositories/FavoriteRepository';
 
 /** The favourites tab: the signed-in user's marked products, newest mark first, page by page. */
 export class FavoriteController extends ChangeNotifier {

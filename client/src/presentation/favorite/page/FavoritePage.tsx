@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { AppColors } from '../../../core/theme/AppColors';
-import { ProductCardWidget } from '../../product/widget/ProductCardWidget';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppIconButton } from '../../widgets/AppIconButton';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import { FavoriteController } from '../controller/FavoriteController';
-import { RetryWidget } from '../widget/RetryWidget';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
+import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
+import { ProductCardWidget } from '@/presentation/product/widget/ProductCardWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
 
 const GAP = 12;
 const PADDING = 12;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppText } from '../../widgets/AppText';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { AppIcon } from '../../widgets/AppIcon';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 /** The end of a load that got no answer: a short note and a button to ask again. */
 export function RetryWidget({ onRetry }: { readonly onRetry: () => void }) {

@@ -1,14 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../../../core/net/ClientHelper';
+import { ClientHelper } from '@/core/net/ClientHelper';
 import {
   categoryJson,
   dataBody,
   productJson,
   sectionJson,
   sliderJson,
-} from '../../../repositories/catalogueFixtures';
+} from '@/repositories/catalogueFixtures';
+
 import { HomeController } from './HomeController';
 import { HomeSliderKeys } from './HomeSliderKeys';
 

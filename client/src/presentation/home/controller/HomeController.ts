@@ -1,12 +1,13 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import type { CategoryModel } from '../../../model/CategoryModel';
-import { RecordReadError } from '../../../model/RecordReadError';
-import type { SectionModel } from '../../../model/SectionModel';
-import type { SliderModel } from '../../../model/SliderModel';
-import { CategoryRepository } from '../../../repositories/CategoryRepository';
-import { ProductRepository } from '../../../repositories/ProductRepository';
-import { SectionRepository } from '../../../repositories/SectionRepository';
-import { SliderRepository } from '../../../repositories/SliderRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import type { CategoryModel } from '@/model/CategoryModel';
+import { RecordReadError } from '@/model/RecordReadError';
+import type { SectionModel } from '@/model/SectionModel';
+import type { SliderModel } from '@/model/SliderModel';
+import { CategoryRepository } from '@/repositories/CategoryRepository';
+import { ProductRepository } from '@/repositories/ProductRepository';
+import { SectionRepository } from '@/repositories/SectionRepository';
+import { SliderRepository } from '@/repositories/SliderRepository';
+
 import { HomeSliderKeys } from './HomeSliderKeys';
 
 const CATEGORY_STRIP_SIZE = 10;

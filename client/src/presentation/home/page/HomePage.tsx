@@ -1,18 +1,18 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import { HomeController, type HomeFeedRow } from '../controller/HomeController';
-import { HomeSliderKeys } from '../controller/HomeSliderKeys';
-import { CategoriesSliderWidget } from '../widget/CategoriesSliderWidget';
-import { HomeBannerWidget } from '../widget/HomeBannerWidget';
-import { HomeSliderWidget } from '../widget/HomeSliderWidget';
-import { SearchBarWidget } from '../widget/SearchBarWidget';
-import { SectionWidget } from '../widget/SectionWidget';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import { HomeController, type HomeFeedRow } from '@/presentation/home/controller/HomeController';
+import { HomeSliderKeys } from '@/presentation/home/controller/HomeSliderKeys';
+import { CategoriesSliderWidget } from '@/presentation/home/widget/CategoriesSliderWidget';
+import { HomeBannerWidget } from '@/presentation/home/widget/HomeBannerWidget';
+import { HomeSliderWidget } from '@/presentation/home/widget/HomeSliderWidget';
+import { SearchBarWidget } from '@/presentation/home/widget/SearchBarWidget';
+import { SectionWidget } from '@/presentation/home/widget/SectionWidget';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
 
 type FeedItem = { readonly kind: 'slider' } | { readonly kind: 'categories' } | HomeFeedRow;
 

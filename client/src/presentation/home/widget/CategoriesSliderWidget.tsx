@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { CategoryListRoute, ProductsListRoute } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import type { CategoryModel } from '../../../model/CategoryModel';
-import { AppText } from '../../widgets/AppText';
-import { NetworkSvg } from '../../widgets/NetworkSvg';
-import { AppIcon } from '../../widgets/AppIcon';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppRouter } from '@/core/router/AppRouter';
+import { CategoryListRoute, ProductsListRoute } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import type { CategoryModel } from '@/model/CategoryModel';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
 
 const MORE_LABEL = 'بیشتر';
 const TILE_BACKGROUND = 'rgba(138, 138, 138, 0.12)';

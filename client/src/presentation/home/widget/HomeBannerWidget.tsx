@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageWidget } from '../../widgets/ImageWidget';
-import type { SliderModel } from '../../../model/SliderModel';
+import type { SliderModel } from '@/model/SliderModel';
+import { ImageWidget } from '@/presentation/widgets/ImageWidget';
+
 import { openSliderLink } from './openSliderLink';
 
 export interface HomeBannerWidgetProps {

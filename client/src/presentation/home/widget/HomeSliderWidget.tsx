@@ -9,11 +9,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import type { SliderItemModel } from '../../../model/SliderItemModel';
-import type { SliderModel } from '../../../model/SliderModel';
-import { ImageWidget } from '../../widgets/ImageWidget';
-import type { HomeController } from '../controller/HomeController';
+import { AppColors } from '@/core/theme/AppColors';
+import type { SliderItemModel } from '@/model/SliderItemModel';
+import type { SliderModel } from '@/model/SliderModel';
+import type { HomeController } from '@/presentation/home/controller/HomeController';
+import { ImageWidget } from '@/presentation/widgets/ImageWidget';
+
 import { openSliderLink } from './openSliderLink';
 import { SliderMotion } from './SliderMotion';
 

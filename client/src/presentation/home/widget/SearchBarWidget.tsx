@@ -1,16 +1,17 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { ProductsListRoute } from '../../../core/router/routes';
-import { useAuthService } from '../../../core/service/useAuthService';
-import { AppColors } from '../../../core/theme/AppColors';
-import { fontFor } from '../../../core/theme/textStyles';
-import { AppText } from '../../widgets/AppText';
-import type { HomeController } from '../controller/HomeController';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { ProductsListRoute } from '@/core/router/routes';
+import { useAuthService } from '@/core/service/useAuthService';
+import { AppColors } from '@/core/theme/AppColors';
+import { fontFor } from '@/core/theme/textStyles';
+import type { HomeController } from '@/presentation/home/controller/HomeController';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+
 import { StateBottomSheetWidget } from './StateBottomSheetWidget';
-import { AppIcon } from '../../widgets/AppIcon';
 
 /** The home feed's search field, with the chosen location at its end opening the location chooser. */
 export function SearchBarWidget({ controller }: { readonly controller: HomeController }) {

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ProductModel } from '../../../model/ProductModel';
-import { SectionModel } from '../../../model/SectionModel';
-import { productJson, sectionJson } from '../../../repositories/catalogueFixtures';
+import { ProductModel } from '@/model/ProductModel';
+import { SectionModel } from '@/model/SectionModel';
+import { productJson, sectionJson } from '@/repositories/catalogueFixtures';
+
 import { SectionWidget } from './SectionWidget';
 
 function section(members: Record<string, unknown>, products = [ProductModel.fromJson(productJson())]) {

@@ -1,18 +1,18 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { ProductsListRoute } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import { getTextColor, HexColor, withOpacity } from '../../../core/utils/colors';
-import type { ProductModel } from '../../../model/ProductModel';
-import type { SectionModel } from '../../../model/SectionModel';
-import { ProductCardWidget } from '../../product/widget/ProductCardWidget';
-import { AppText } from '../../widgets/AppText';
-import { NetworkSvg } from '../../widgets/NetworkSvg';
-import { AppIcon } from '../../widgets/AppIcon';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppRouter } from '@/core/router/AppRouter';
+import { ProductsListRoute } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { getTextColor, HexColor, withOpacity } from '@/core/utils/colors';
+import type { ProductModel } from '@/model/ProductModel';
+import type { SectionModel } from '@/model/SectionModel';
+import { ProductCardWidget } from '@/presentation/product/widget/ProductCardWidget';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
 
 const SEE_ALL_LABEL = 'مشاهده همه';
 /** A section strip is 1.2 times as wide as it is high. */

@@ -1,13 +1,13 @@
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAuthService } from '../../../core/service/useAuthService';
-import { AppColors } from '../../../core/theme/AppColors';
-import type { CityModel } from '../../../model/CityModel';
-import type { ProvinceModel } from '../../../model/ProvinceModel';
-import { AppCheckBox } from '../../widgets/AppCheckBox';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { AppIcon } from '../../widgets/AppIcon';
+import { useAuthService } from '@/core/service/useAuthService';
+import { AppColors } from '@/core/theme/AppColors';
+import type { CityModel } from '@/model/CityModel';
+import type { ProvinceModel } from '@/model/ProvinceModel';
+import { AppCheckBox } from '@/presentation/widgets/AppCheckBox';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 
 /**
  * The location chooser: the provinces, or the cities of one province. It keeps nothing of its own:

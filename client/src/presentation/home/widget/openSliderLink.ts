@@ -1,4 +1,4 @@
-import { openExternalUrl } from '../../../core/utils/openExternalUrl';
+import { openExternalUrl } from '@/core/utils/openExternalUrl';
 
 /** Whether a slider link is a web address: only http and https links are opened. */
 export function isWebLink(link: string): boolean {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 
 /** Remembers the onboarding page shown; starts at the first. */
 export class OnBoardingController extends ChangeNotifier {

@@ -7,10 +7,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { AppColors } from '../../../core/theme/AppColors';
-import { OnBoardingController } from '../controller/OnBoardingController';
-import { onBoardingData } from '../model/OnBoardingModel';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import { OnBoardingController } from '@/presentation/on_boarding/controller/OnBoardingController';
+import { onBoardingData } from '@/presentation/on_boarding/model/OnBoardingModel';
 
 /** The introduction pages of a first start, paging from right to left. */
 export function OnBoardingPage() {

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { ProductModel } from '../../../model/ProductModel';
-import { FavoriteController } from '../../favorite/controller/FavoriteController';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { ProductModel } from '@/model/ProductModel';
+import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
+
 import { dataBody, gate, productJson } from './catalogueJson.fixture';
 import { ProductsDetailController } from './ProductsDetailController';
 

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ProductModel } from '../../../model/ProductModel';
-import { FavoriteRepository } from '../../../repositories/FavoriteRepository';
-import { ProductRepository } from '../../../repositories/ProductRepository';
-import { FavoriteController } from '../../favorite/controller/FavoriteController';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ProductModel } from '@/model/ProductModel';
+import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
+import { FavoriteRepository } from '@/repositories/FavoriteRepository';
+import { ProductRepository } from '@/repositories/ProductRepository';
 
 /** The product detail screen's state: one product, its favourite mark and similar products. */
 export class ProductsDetailController extends ChangeNotifier {

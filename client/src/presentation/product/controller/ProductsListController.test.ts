@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { ToastView } from '../../../core/toast/ToastView';
-import { categoryJson, dataBody, productJson } from '../../../repositories/catalogueFixtures';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { ToastView } from '@/core/toast/ToastView';
+import { categoryJson, dataBody, productJson } from '@/repositories/catalogueFixtures';
+
 import { ProductsListController } from './ProductsListController';
 
 const api = ClientHelper.apiBase;

@@ -1,15 +1,16 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { NetworkTimeOutException } from '../../../core/net/NetworkTimeOutException';
-import { AuthService } from '../../../core/service/AuthService';
-import { ToastView } from '../../../core/toast/ToastView';
-import type { CategoryModel } from '../../../model/CategoryModel';
-import type { ProductModel } from '../../../model/ProductModel';
-import { RecordReadError } from '../../../model/RecordReadError';
-import { CategoryRepository } from '../../../repositories/CategoryRepository';
-import { ProductRepository } from '../../../repositories/ProductRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { NetworkTimeOutException } from '@/core/net/NetworkTimeOutException';
+import { AuthService } from '@/core/service/AuthService';
+import { ToastView } from '@/core/toast/ToastView';
+import { toLatinDigits } from '@/core/utils/digits';
+import type { CategoryModel } from '@/model/CategoryModel';
+import type { ProductModel } from '@/model/ProductModel';
+import { RecordReadError } from '@/model/RecordReadError';
+import { CategoryRepository } from '@/repositories/CategoryRepository';
+import { ProductRepository } from '@/repositories/ProductRepository';
+
 import { CategoryFilterText } from './CategoryFilterText';
-import { toLatinDigits } from '../../../core/utils/digits';
 import type { ProductPageQuery, ShownPages } from './ShownPages';
 
 export const DEFAULT_SORT = '-created_at';

@@ -1,4 +1,4 @@
-import type { ProductListFilters } from '../../../repositories/ProductRepository';
+import type { ProductListFilters } from '@/repositories/ProductRepository';
 
 /** The arguments of one product list query; every next page asks with the same ones. */
 export interface ProductPageQuery {

@@ -2,20 +2,20 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import type { RoutePageProps } from '../../../core/router/routeTable';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppText } from '../../widgets/AppText';
-import { SearchSortBarWidget } from '../../widgets/SearchSortBarWidget';
-import { sortBottomSheet } from '../../widgets/sortBottomSheet';
-import { ProductsListController } from '../controller/ProductsListController';
-import { CategoryFilterWidget } from '../widget/CategoryFilterWidget';
-import { ProductsListWidget } from '../widget/ProductsListWidget';
-import { SubCategoryFilterWidget } from '../widget/SubCategoryFilterWidget';
-import { SupplyDemandWidget } from '../widget/SupplyDemandWidget';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import type { RoutePageProps } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+import { CategoryFilterWidget } from '@/presentation/product/widget/CategoryFilterWidget';
+import { ProductsListWidget } from '@/presentation/product/widget/ProductsListWidget';
+import { SubCategoryFilterWidget } from '@/presentation/product/widget/SubCategoryFilterWidget';
+import { SupplyDemandWidget } from '@/presentation/product/widget/SupplyDemandWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppText } from '@/presentation/widgets/AppText';
+import { SearchSortBarWidget } from '@/presentation/widgets/SearchSortBarWidget';
+import { sortBottomSheet } from '@/presentation/widgets/sortBottomSheet';
 
 const PURCHASE_REQUEST_LABEL = 'متقاضی/فروشنده هستم';
 

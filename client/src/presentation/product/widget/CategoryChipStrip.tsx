@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { CategoryModel } from '../../../model/CategoryModel';
+import type { CategoryModel } from '@/model/CategoryModel';
+
 import { CategoryChipWidget } from './CategoryChipWidget';
 
 export interface CategoryChipStripProps {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import type { CategoryModel } from '../../../model/CategoryModel';
-import { AppText } from '../../widgets/AppText';
-import { AppIcon } from '../../widgets/AppIcon';
+import { AppColors } from '@/core/theme/AppColors';
+import type { CategoryModel } from '@/model/CategoryModel';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
 
 export interface CategoryChipWidgetProps {
   readonly category: CategoryModel;

@@ -1,4 +1,5 @@
-import type { ProductsListController } from '../controller/ProductsListController';
+import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+
 import { CategoryChipStrip } from './CategoryChipStrip';
 
 /** The strip of category chips of the product list. */

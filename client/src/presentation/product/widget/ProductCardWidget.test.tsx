@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ProductModel } from '../../../model/ProductModel';
-import { productJson } from '../../../repositories/catalogueFixtures';
+import { ProductModel } from '@/model/ProductModel';
+import { productJson } from '@/repositories/catalogueFixtures';
+
 import { ProductCardWidget } from './ProductCardWidget';
 
 function card(members: Record<string, unknown>) {

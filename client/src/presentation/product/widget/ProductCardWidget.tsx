@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { ProductDetailRoute } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import { ProductModel } from '../../../model/ProductModel';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { ImageWidget } from '../../widgets/ImageWidget';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { ProductDetailRoute } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { ProductModel } from '@/model/ProductModel';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { ImageWidget } from '@/presentation/widgets/ImageWidget';
+
 import { ProductPriceWidget } from './ProductPriceWidget';
 
 export interface ProductCardWidgetProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { textStyles } from '../../../core/theme/textStyles';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/core/theme/AppColors';
+import { textStyles } from '@/core/theme/textStyles';
+import { AppText } from '@/presentation/widgets/AppText';
 
 const FOLDED_LINES = 4;
 const LINE_HEIGHT = textStyles.bodyMedium.lineHeight;

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { ImageWidget } from '../../widgets/ImageWidget';
+import { AppColors } from '@/core/theme/AppColors';
+import { ImageWidget } from '@/presentation/widgets/ImageWidget';
 
 export interface ProductDetailSliderWidgetProps {
   /** Server image paths, in display order. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { JsonObject } from '../../../model/read';
-import { AppText } from '../../widgets/AppText';
+import type { JsonObject } from '@/model/read';
+import { AppText } from '@/presentation/widgets/AppText';
 
 function textForm(value: unknown): string {
   if (typeof value === 'string') return value;

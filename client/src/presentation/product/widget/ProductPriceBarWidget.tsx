@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { ProductModel } from '../../../model/ProductModel';
-import { AppIconButton } from '../../widgets/AppIconButton';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/core/theme/AppColors';
+import { ProductModel } from '@/model/ProductModel';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { AppText } from '@/presentation/widgets/AppText';
+
 import { StruckPriceWidget } from './StruckPriceWidget';
 import { withRial } from './withRial';
 

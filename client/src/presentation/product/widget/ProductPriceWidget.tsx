@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProductModel } from '../../../model/ProductModel';
-import { AppText } from '../../widgets/AppText';
+import { ProductModel } from '@/model/ProductModel';
+import { AppText } from '@/presentation/widgets/AppText';
+
 import { StruckPriceWidget } from './StruckPriceWidget';
 import { withRial } from './withRial';
 import { withThousandsSeparators } from './withThousandsSeparators';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import type { StoreModel } from '../../../model/StoreModel';
-import { StoreLogoWidget } from '../../store/widget/StoreLogoWidget';
-import { AppText } from '../../widgets/AppText';
-import { AppIcon } from '../../widgets/AppIcon';
+import { AppColors } from '@/core/theme/AppColors';
+import type { StoreModel } from '@/model/StoreModel';
+import { StoreLogoWidget } from '@/presentation/store/widget/StoreLogoWidget';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
 
 export interface ProductStoreCardWidgetProps {
   readonly store: StoreModel;

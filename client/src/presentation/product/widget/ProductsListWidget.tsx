@@ -1,8 +1,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductModel } from '../../../model/ProductModel';
-import type { ProductsListController } from '../controller/ProductsListController';
+import type { ProductModel } from '@/model/ProductModel';
+import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+
 import { ProductCardWidget } from './ProductCardWidget';
 import { HALF_GAP, useProductsGrid } from './useProductsGrid';
 

@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { ProductModel } from '../../../model/ProductModel';
-import type { ProductsListController } from '../controller/ProductsListController';
+import type { ProductModel } from '@/model/ProductModel';
+import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+
 import { ProductCardWidget } from './ProductCardWidget';
 import { HALF_GAP, SIDE_PADDING, useProductsGrid } from './useProductsGrid';
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppText } from '@/presentation/widgets/AppText';
+
 import { withThousandsSeparators } from './withThousandsSeparators';
 
 /** The full price of a discounted product, above what is paid: brand colour, struck through, no currency. */

@@ -9,14 +9,14 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { useListenable } from '../../../core/common/useListenable';
-import { AppColors } from '../../../core/theme/AppColors';
-import { fontFor } from '../../../core/theme/textStyles';
-import { ToastView } from '../../../core/toast/ToastView';
-import { AppIconButton } from '../../widgets/AppIconButton';
-import { AppText } from '../../widgets/AppText';
-import { TextFormTitleWidget } from '../../widgets/TextFormTitleWidget';
-import type { ProductsListController } from '../controller/ProductsListController';
+import { useListenable } from '@/core/common/useListenable';
+import { AppColors } from '@/core/theme/AppColors';
+import { fontFor } from '@/core/theme/textStyles';
+import { ToastView } from '@/core/toast/ToastView';
+import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { AppText } from '@/presentation/widgets/AppText';
+import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
 
 const SEND_LABEL = 'ثبت درخواست';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { ProductModel } from '../../../model/ProductModel';
-import type { ProductsListController } from '../controller/ProductsListController';
+import type { ProductModel } from '@/model/ProductModel';
+import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 
 /** Half of the 12 pixels between tiles, around every tile. */
 export const HALF_GAP = 6;

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { settings } from '../../../core/settings';
-import { openExternalUrl } from '../../../core/utils/openExternalUrl';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { settings } from '@/core/settings';
+import { openExternalUrl } from '@/core/utils/openExternalUrl';
 
 /** The about page: fixed texts and the link to the operator's own about page. */
 export class AboutUsController extends ChangeNotifier {

@@ -1,6 +1,7 @@
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { settings } from '../../../core/settings';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { settings } from '@/core/settings';
+
 import { ContactUsController } from './ContactUsController';
 
 describe('ContactUsController', () => {

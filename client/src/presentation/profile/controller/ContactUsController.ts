@@ -1,10 +1,10 @@
-import { APP_NAME } from '../../../core/AppInfo';
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { TicketCreateRoute } from '../../../core/router/routes';
-import { settings } from '../../../core/settings';
-import { openExternalUrl } from '../../../core/utils/openExternalUrl';
+import { APP_NAME } from '@/core/AppInfo';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { TicketCreateRoute } from '@/core/router/routes';
+import { settings } from '@/core/settings';
+import { openExternalUrl } from '@/core/utils/openExternalUrl';
 
 /** The contact page: a new e-mail to the support mailbox, or a new support ticket. */
 export class ContactUsController extends ChangeNotifier {

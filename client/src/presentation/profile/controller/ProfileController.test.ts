@@ -1,12 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AuthService } from '../../../core/service/AuthService';
-import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
-import { ToastView } from '../../../core/toast/ToastView';
-import { UserModel } from '../../../model/UserModel';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
+import { ToastView } from '@/core/toast/ToastView';
+import { UserModel } from '@/model/UserModel';
+
 import { ProfileController } from './ProfileController';
 
 const FAILED = 'خطا در خروج از حساب کاربری';

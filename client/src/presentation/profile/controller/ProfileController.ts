@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { NotificationsRoute, type RouteRequest } from '../../../core/router/routes';
-import { AuthService } from '../../../core/service/AuthService';
-import { ToastView } from '../../../core/toast/ToastView';
-import { AuthRepository } from '../../../repositories/AuthRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { NotificationsRoute, type RouteRequest } from '@/core/router/routes';
+import { AuthService } from '@/core/service/AuthService';
+import { ToastView } from '@/core/toast/ToastView';
+import { AuthRepository } from '@/repositories/AuthRepository';
 
 /** The profile tab: signing out, and the notifications behind the bell. */
 export class ProfileController extends ChangeNotifier {

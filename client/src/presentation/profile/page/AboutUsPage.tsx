@@ -1,9 +1,9 @@
-import { APP_NAME } from '../../../core/AppInfo';
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AboutUsController } from '../controller/AboutUsController';
-import { InfoPageFrame } from '../widget/InfoPageFrame';
-import { InfoText } from '../widget/InfoText';
+import { APP_NAME } from '@/core/AppInfo';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import { AboutUsController } from '@/presentation/profile/controller/AboutUsController';
+import { InfoPageFrame } from '@/presentation/profile/widget/InfoPageFrame';
+import { InfoText } from '@/presentation/profile/widget/InfoText';
 
 const PARAGRAPHS = [
   `${APP_NAME} فروشگاه‌های شهر را در یک جا گرد هم آورده است تا بی‌آنکه وقتتان را در خیابان‌ها بگذرانید، فروشگاه‌ها را ببینید و آنچه را نیاز دارید پیدا کنید؛ زودتر از دیگران از تخفیف‌های فروشگاه‌ها باخبر شوید؛ بدانید کدام فروشگاه در حال تعطیلی یا تغییر شغل است و کالایش را به قیمت تمام‌شده یا کمتر از آن می‌فروشد؛ قیمت‌ها را میان فروشگاه‌های شهر مقایسه کنید و هر کالایی را که بخواهید با اقساط بلندمدت بخرید.`,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { ContactUsController } from '../controller/ContactUsController';
-import { InfoPageFrame } from '../widget/InfoPageFrame';
-import { InfoText } from '../widget/InfoText';
-import { ProfileItemTile } from '../widget/ProfileItemTile';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { ContactUsController } from '@/presentation/profile/controller/ContactUsController';
+import { InfoPageFrame } from '@/presentation/profile/widget/InfoPageFrame';
+import { InfoText } from '@/presentation/profile/widget/InfoText';
+import { ProfileItemTile } from '@/presentation/profile/widget/ProfileItemTile';
 
 export function ContactUsPage() {
   const controller = useSharedController(ContactUsController);

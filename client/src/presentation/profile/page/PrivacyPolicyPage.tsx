@@ -1,9 +1,9 @@
-import { APP_NAME } from '../../../core/AppInfo';
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { settings } from '../../../core/settings';
-import { PrivacyPolicyController } from '../controller/PrivacyPolicyController';
-import { InfoPageFrame } from '../widget/InfoPageFrame';
-import { InfoText } from '../widget/InfoText';
+import { APP_NAME } from '@/core/AppInfo';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { settings } from '@/core/settings';
+import { PrivacyPolicyController } from '@/presentation/profile/controller/PrivacyPolicyController';
+import { InfoPageFrame } from '@/presentation/profile/widget/InfoPageFrame';
+import { InfoText } from '@/presentation/profile/widget/InfoText';
 
 const TERMS = [
   `کاربر گرامی، لطفا پیش از استفاده از خدمات ${APP_NAME} متن زیر را با دقت بخوانید؛ استفاده از اپلیکیشن به معنای پذیرفتن این شرایط است.`,

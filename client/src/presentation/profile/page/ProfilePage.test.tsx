@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AuthService } from '../../../core/service/AuthService';
-import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
-import { AppColors } from '../../../core/theme/AppColors';
-import { UserModel } from '../../../model/UserModel';
-import { ProfileController } from '../controller/ProfileController';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AuthService } from '@/core/service/AuthService';
+import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
+import { AppColors } from '@/core/theme/AppColors';
+import { UserModel } from '@/model/UserModel';
+import { ProfileController } from '@/presentation/profile/controller/ProfileController';
+
 import { ProfilePage } from './ProfilePage';
 
 const router = { push: jest.fn(() => Promise.resolve(undefined)), showDialog: jest.fn() };

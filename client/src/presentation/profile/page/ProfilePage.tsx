@@ -1,21 +1,21 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { APP_VERSION } from '../../../core/AppInfo';
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { LoginRoute } from '../../../core/router/routes';
-import { useAuthService } from '../../../core/service/useAuthService';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppIconButton } from '../../widgets/AppIconButton';
-import { AppText } from '../../widgets/AppText';
-import { ProfileController } from '../controller/ProfileController';
-import { LogoutModal } from '../widget/LogoutModal';
-import { NotificationBellButton } from '../widget/NotificationBellButton';
-import { toPersianDigits } from '../../../core/utils/digits';
-import { ProfileAuthorizedWidget } from '../widget/ProfileAuthorizedWidget';
-import { ProfileUnauthorizedWidget } from '../widget/ProfileUnauthorizedWidget';
+import { APP_VERSION } from '@/core/AppInfo';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { LoginRoute } from '@/core/router/routes';
+import { useAuthService } from '@/core/service/useAuthService';
+import { AppColors } from '@/core/theme/AppColors';
+import { toPersianDigits } from '@/core/utils/digits';
+import { ProfileController } from '@/presentation/profile/controller/ProfileController';
+import { LogoutModal } from '@/presentation/profile/widget/LogoutModal';
+import { NotificationBellButton } from '@/presentation/profile/widget/NotificationBellButton';
+import { ProfileAuthorizedWidget } from '@/presentation/profile/widget/ProfileAuthorizedWidget';
+import { ProfileUnauthorizedWidget } from '@/presentation/profile/widget/ProfileUnauthorizedWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { AppText } from '@/presentation/widgets/AppText';
 
 // The version reads left to right (1.0.0+2) inside the right-to-left line.
 const LEFT_TO_RIGHT_ISOLATE = '\u2066';

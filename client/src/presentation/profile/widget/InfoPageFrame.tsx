@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 
 interface InfoPageFrameProps {
   readonly title: string;

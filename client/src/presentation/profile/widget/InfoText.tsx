@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, type AppTextProps } from '../../widgets/AppText';
+import { AppText, type AppTextProps } from '@/presentation/widgets/AppText';
 
 /** The long texts of the information pages: justified body text with room between the lines. */
 export function InfoText({ style, ...rest }: AppTextProps) {

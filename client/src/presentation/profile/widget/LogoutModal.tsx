@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { APP_NAME } from '../../../core/AppInfo';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { useListenable } from '../../../core/common/useListenable';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppText } from '../../widgets/AppText';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { ProfileController } from '../controller/ProfileController';
+import { APP_NAME } from '@/core/AppInfo';
+import { registry } from '@/core/common/ServiceRegistry';
+import { useListenable } from '@/core/common/useListenable';
+import { AppColors } from '@/core/theme/AppColors';
+import { ProfileController } from '@/presentation/profile/controller/ProfileController';
+import { AppText } from '@/presentation/widgets/AppText';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 const NOT_NOW = 'فعلا نه!';
 

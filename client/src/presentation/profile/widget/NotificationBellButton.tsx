@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppIconButton } from '../../widgets/AppIconButton';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
 
 export interface NotificationBellButtonProps {
   /** Unread notifications exist: a red dot sits on the bell. */

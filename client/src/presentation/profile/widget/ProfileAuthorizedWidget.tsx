@@ -10,10 +10,11 @@ import {
   TicketsRoute,
   TransactionsRoute,
   type RouteRequest,
-} from '../../../core/router/routes';
-import type { UserModel } from '../../../model/UserModel';
-import type { MaterialIconName } from '../../widgets/AppIconButton';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
+} from '@/core/router/routes';
+import type { UserModel } from '@/model/UserModel';
+import type { MaterialIconName } from '@/presentation/widgets/AppIconButton';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+
 import { ProfileItemTile } from './ProfileItemTile';
 import { ProfileUserInfoWidget } from './ProfileUserInfoWidget';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import type { MaterialIconName } from '../../widgets/AppIconButton';
-import { AppText } from '../../widgets/AppText';
-import { AppIcon } from '../../widgets/AppIcon';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import type { MaterialIconName } from '@/presentation/widgets/AppIconButton';
+import { AppText } from '@/presentation/widgets/AppText';
 
 export interface ProfileItemTileProps {
   readonly title: string;

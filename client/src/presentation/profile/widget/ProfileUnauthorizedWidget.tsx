@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppText } from '../../widgets/AppText';
-import { LogoWidget } from '../../widgets/LogoWidget';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppText } from '@/presentation/widgets/AppText';
+import { LogoWidget } from '@/presentation/widgets/LogoWidget';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 export interface ProfileUnauthorizedWidgetProps {
   readonly onLogin: () => void;

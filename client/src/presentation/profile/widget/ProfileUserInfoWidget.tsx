@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import type { UserModel } from '../../../model/UserModel';
-import { AppText } from '../../widgets/AppText';
-import { AvatarWidget } from '../../widgets/AvatarWidget';
-import { toPersianDigits } from '../../../core/utils/digits';
-import { AppIcon } from '../../widgets/AppIcon';
+import { AppColors } from '@/core/theme/AppColors';
+import { toPersianDigits } from '@/core/utils/digits';
+import type { UserModel } from '@/model/UserModel';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+import { AvatarWidget } from '@/presentation/widgets/AvatarWidget';
 
 export interface ProfileUserInfoWidgetProps {
   readonly user: UserModel;

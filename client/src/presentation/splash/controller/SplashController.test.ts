@@ -2,11 +2,15 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { BackHandler } from 'react-native';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { AuthService } from '../../../core/service/AuthService';
-import { PreferenceStore } from '../../../core/service/PreferenceStore';
-import { settings } from '../../../core/settings';
+import { repositorySessionServer } from '@/app/repositorySessionServer';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppRouter } from '@/core/router/AppRouter';
+import { AuthService } from '@/core/service/AuthService';
+import { PreferenceStore } from '@/core/service/PreferenceStore';
+import { registrySession } from '@/core/service/registrySession';
+import { settings } from '@/core/settings';
+
 import { SplashController } from './SplashController';
 
 jest.mock('expo-secure-store', () => ({
@@ -71,7 +75,8 @@ beforeEach(async () => {
   exitApp.mockClear();
   registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
   registry.registerSingleton(AppRouter, router as unknown as AppRouter);
-  registry.registerLazySingleton(AuthService, () => new AuthService());
+  registry.registerLazySingleton(AuthService, () => new AuthService(repositorySessionServer()));
+  ClientHelper.readSessionWith(registrySession);
 });
 
 afterEach(() => releaseNotifications());

@@ -1,13 +1,13 @@
 import { BackHandler } from 'react-native';
 
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { OnBoardingRoute } from '../../../core/router/routes';
-import { AuthService } from '../../../core/service/AuthService';
-import { AppVersion, UpdateAnswer } from '../../../core/utils/AppVersion';
-import { onBoardingData } from '../../on_boarding/model/OnBoardingModel';
-import { showForceUpdateModal, showUpdateModal } from '../widget/updateDialogs';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { OnBoardingRoute } from '@/core/router/routes';
+import { AuthService } from '@/core/service/AuthService';
+import { AppVersion, UpdateAnswer } from '@/core/utils/AppVersion';
+import { onBoardingData } from '@/presentation/on_boarding/model/OnBoardingModel';
+import { showForceUpdateModal, showUpdateModal } from '@/presentation/splash/widget/updateDialogs';
 
 /**
  * The start sequence behind the splash screen: provinces, then the version gate, then the first-start

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { APP_VERSION, APP_NAME } from '../../../core/AppInfo';
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { settings } from '../../../core/settings';
-import { AppColors } from '../../../core/theme/AppColors';
-import { toPersianDigits } from '../../../core/utils/digits';
-import { AppText } from '../../widgets/AppText';
-import { SplashLoaderWidget } from '../../widgets/SplashLoaderWidget';
-import { SplashController } from '../controller/SplashController';
+import { APP_VERSION, APP_NAME } from '@/core/AppInfo';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { settings } from '@/core/settings';
+import { AppColors } from '@/core/theme/AppColors';
+import { toPersianDigits } from '@/core/utils/digits';
+import { SplashController } from '@/presentation/splash/controller/SplashController';
+import { AppText } from '@/presentation/widgets/AppText';
+import { SplashLoaderWidget } from '@/presentation/widgets/SplashLoaderWidget';
 
 // Keeps the version's digits and "+" in their written order inside the right-to-left line.
 const LEFT_TO_RIGHT_MARK = '\u200E';

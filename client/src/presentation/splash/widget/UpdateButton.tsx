@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 
-import { settings } from '../../../core/settings';
-import { ToastView } from '../../../core/toast/ToastView';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { settings } from '@/core/settings';
+import { ToastView } from '@/core/toast/ToastView';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 /** Opens the service's web site in the browser, then calls `onOpened`. */
 export function UpdateButton({

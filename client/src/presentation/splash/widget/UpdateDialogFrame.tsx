@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_NAME } from '../../../core/AppInfo';
-import { AppText } from '../../widgets/AppText';
+import { APP_NAME } from '@/core/AppInfo';
+import { AppText } from '@/presentation/widgets/AppText';
 
 /** What both update dialogs say above their buttons. */
 export function UpdateDialogFrame({ children }: { readonly children: ReactNode }) {

@@ -1,5 +1,6 @@
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { UpdateModal } from './UpdateModal';
 

@@ -1,9 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { StoreModel } from '../../../model/StoreModel';
-import { dataBody, gate, productJson, storeJson } from '../../product/controller/catalogueJson.fixture';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { StoreModel } from '@/model/StoreModel';
+import {
+  dataBody,
+  gate,
+  productJson,
+  storeJson,
+} from '@/presentation/product/controller/catalogueJson.fixture';
+
 import { storeCategoryFilter, storeChipParent } from './storeCategoryFilter';
 import { StoreViewController } from './StoreViewController';
 

@@ -1,12 +1,14 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { CategoryModel } from '../../../model/CategoryModel';
-import type { ProductModel } from '../../../model/ProductModel';
-import type { StoreAddress } from '../../../model/StoreAddress';
-import { StoreModel } from '../../../model/StoreModel';
-import { CategoryRepository } from '../../../repositories/CategoryRepository';
-import { ProductRepository } from '../../../repositories/ProductRepository';
-import { StoreRepository } from '../../../repositories/StoreRepository';
-import { openExternalUrl } from '../../../core/utils/openExternalUrl';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { openExternalUrl } from '@/core/utils/openExternalUrl';
+import { CategoryModel } from '@/model/CategoryModel';
+import type { ProductModel } from '@/model/ProductModel';
+import type { StoreAddress } from '@/model/StoreAddress';
+import { StoreModel } from '@/model/StoreModel';
+import type { ProductPageQuery, ShownPages } from '@/presentation/product/controller/ShownPages';
+import { CategoryRepository } from '@/repositories/CategoryRepository';
+import { ProductRepository } from '@/repositories/ProductRepository';
+import { StoreRepository } from '@/repositories/StoreRepository';
+
 import {
   instagramAddress,
   phoneAddress,
@@ -15,7 +17,6 @@ import {
   whatsappAddress,
 } from './contactAddresses';
 import { storeCategoryFilter, storeChipParent } from './storeCategoryFilter';
-import type { ProductPageQuery, ShownPages } from '../../product/controller/ShownPages';
 
 export type SocialNetwork = 'instagram' | 'whatsapp' | 'telegram';
 

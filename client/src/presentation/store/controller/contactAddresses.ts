@@ -1,5 +1,5 @@
-import { settings, type SocialLinkSettings } from '../../../core/settings';
-import { toLatinDigits } from '../../../core/utils/digits';
+import { settings, type SocialLinkSettings } from '@/core/settings';
+import { toLatinDigits } from '@/core/utils/digits';
 
 /*
  * Addresses that the store's contact sheet opens. Store members are typed in by sellers, so each

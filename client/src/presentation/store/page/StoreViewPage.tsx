@@ -2,21 +2,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import type { StoreViewRouteArgs } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import { StoreModel } from '../../../model/StoreModel';
-import { SearchSortBarWidget } from '../../widgets/SearchSortBarWidget';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { sortBottomSheet } from '../../widgets/sortBottomSheet';
-import { StoreViewController } from '../controller/StoreViewController';
-import { StoreAboutModal } from '../widget/StoreAboutModal';
-import { StoreCategoryChipsWidget } from '../widget/StoreCategoryChipsWidget';
-import { StoreContactInfoModal } from '../widget/StoreContactInfoModal';
-import { StoreHeaderWidget } from '../widget/StoreHeaderWidget';
-import { StoreProductTileWidget } from '../widget/StoreProductTileWidget';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import type { StoreViewRouteArgs } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { StoreModel } from '@/model/StoreModel';
+import { StoreViewController } from '@/presentation/store/controller/StoreViewController';
+import { StoreAboutModal } from '@/presentation/store/widget/StoreAboutModal';
+import { StoreCategoryChipsWidget } from '@/presentation/store/widget/StoreCategoryChipsWidget';
+import { StoreContactInfoModal } from '@/presentation/store/widget/StoreContactInfoModal';
+import { StoreHeaderWidget } from '@/presentation/store/widget/StoreHeaderWidget';
+import { StoreProductTileWidget } from '@/presentation/store/widget/StoreProductTileWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { SearchSortBarWidget } from '@/presentation/widgets/SearchSortBarWidget';
+import { sortBottomSheet } from '@/presentation/widgets/sortBottomSheet';
 
 const PADDING = 6;
 

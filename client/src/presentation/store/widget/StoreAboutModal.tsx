@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StoreModel } from '../../../model/StoreModel';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
+import type { StoreModel } from '@/model/StoreModel';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+
 import { StoreSheetHeaderWidget } from './StoreSheetHeaderWidget';
 
 /** The sheet with the store's own description. */

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { withOpacity } from '../../../core/utils/colors';
-import type { CategoryModel } from '../../../model/CategoryModel';
-import { CategoryChipWidget } from '../../product/widget/CategoryChipWidget';
+import { AppColors } from '@/core/theme/AppColors';
+import { withOpacity } from '@/core/utils/colors';
+import type { CategoryModel } from '@/model/CategoryModel';
+import { CategoryChipWidget } from '@/presentation/product/widget/CategoryChipWidget';
 
 const STRIP_HEIGHT = 42;
 /** A chosen sub-category is a lighter shade than the chosen category. */

@@ -1,15 +1,16 @@
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import type { StoreAddress } from '../../../model/StoreAddress';
-import type { StoreModel } from '../../../model/StoreModel';
-import { AppSvg } from '../../widgets/AppSvg';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import type { SocialNetwork } from '../controller/StoreViewController';
+import { AppColors } from '@/core/theme/AppColors';
+import type { StoreAddress } from '@/model/StoreAddress';
+import type { StoreModel } from '@/model/StoreModel';
+import type { SocialNetwork } from '@/presentation/store/controller/StoreViewController';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppSvg } from '@/presentation/widgets/AppSvg';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+
 import { StoreSheetHeaderWidget } from './StoreSheetHeaderWidget';
-import { AppIcon } from '../../widgets/AppIcon';
 
 export interface StoreContactActions {
   readonly onAbout: () => void;

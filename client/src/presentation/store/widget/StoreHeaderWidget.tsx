@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import type { StoreModel } from '../../../model/StoreModel';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/core/theme/AppColors';
+import type { StoreModel } from '@/model/StoreModel';
+import { AppText } from '@/presentation/widgets/AppText';
+
 import { StoreLogoWidget } from './StoreLogoWidget';
 
 const DARK = '#2F2C2C';

@@ -1,6 +1,6 @@
-import type { StoreModel } from '../../../model/StoreModel';
-import type { MaterialIconName } from '../../widgets/AppIconButton';
-import { ImageWidget } from '../../widgets/ImageWidget';
+import type { StoreModel } from '@/model/StoreModel';
+import type { MaterialIconName } from '@/presentation/widgets/AppIconButton';
+import { ImageWidget } from '@/presentation/widgets/ImageWidget';
 
 export interface StoreLogoWidgetProps {
   readonly store: StoreModel;

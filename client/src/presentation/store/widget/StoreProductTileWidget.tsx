@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { ProductDetailRoute } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import { ProductModel } from '../../../model/ProductModel';
-import { ProductPriceWidget } from '../../product/widget/ProductPriceWidget';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { ImageWidget } from '../../widgets/ImageWidget';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { ProductDetailRoute } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { ProductModel } from '@/model/ProductModel';
+import { ProductPriceWidget } from '@/presentation/product/widget/ProductPriceWidget';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { ImageWidget } from '@/presentation/widgets/ImageWidget';
 
 /** One product of the store page's grid, priced as the product card; a tap opens its detail. It shows no stock badge. */
 export function StoreProductTileWidget({ product }: { readonly product: ProductModel }) {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StoreModel } from '../../../model/StoreModel';
-import { AppIconButton } from '../../widgets/AppIconButton';
-import { AppText } from '../../widgets/AppText';
+import type { StoreModel } from '@/model/StoreModel';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { AppText } from '@/presentation/widgets/AppText';
+
 import { StoreLogoWidget } from './StoreLogoWidget';
 
 /** The header row of the store's sheets: logo, name and the close icon. */

@@ -2,9 +2,9 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppText } from '../../presentation/widgets/AppText';
-import { AppColors } from '../theme/AppColors';
-import { TOAST_ANIMATION_MS, type Toast, type ToastKind, ToastView } from './ToastView';
+import { AppColors } from '@/core/theme/AppColors';
+import { TOAST_ANIMATION_MS, type Toast, type ToastKind, ToastView } from '@/core/toast/ToastView';
+import { AppText } from '@/presentation/widgets/AppText';
 
 const useNativeDriver = Platform.OS !== 'web';
 

@@ -1,9 +1,10 @@
-import { DashboardPage } from '../../app/DashboardPage';
-import { StoreDashboardPage } from '../../app/StoreDashboardPage';
+import { DashboardPage } from '@/app/DashboardPage';
+import { StoreDashboardPage } from '@/app/StoreDashboardPage';
+import type { ShellRouteName } from '@/core/router/routes';
+import { initialPage, routeTree, type PageEntry } from '@/core/router/routeTree';
+
 import { Stack, stackScreenOptions } from './PageStack';
 import { routeScreen } from './RouteScreen';
-import { initialPage, routeTree, type PageEntry } from './routeTree';
-import type { ShellRouteName } from './routes';
 
 const shellPages: Record<ShellRouteName, () => React.JSX.Element> = {
   DashboardRoute: DashboardPage,

@@ -2,13 +2,9 @@ import { NavigationContainer, type InitialState, type NavigationState } from '@r
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { registry } from '../common/ServiceRegistry';
-import { ToastView } from '../toast/ToastView';
-import { ProductModel } from '../../model/ProductModel';
-import { StoreModel } from '../../model/StoreModel';
-import { AppRouter } from './AppRouter';
-import { ModalHost } from './ModalHost';
-import { RootNavigator } from './RootNavigator';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { ModalHost } from '@/core/router/ModalHost';
 import {
   DashboardRoute,
   LoginRoute,
@@ -17,7 +13,12 @@ import {
   StoreDashboardRoute,
   StoreViewRoute,
   TicketsRoute,
-} from './routes';
+} from '@/core/router/routes';
+import { ToastView } from '@/core/toast/ToastView';
+import { ProductModel } from '@/model/ProductModel';
+import { StoreModel } from '@/model/StoreModel';
+
+import { RootNavigator } from './RootNavigator';
 
 // Every page is a probe that shows its route and its record, so the table is tested alone.
 jest.mock('./routeTable', () => {

@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
-import { PageErrorBoundary } from './PageErrorBoundary';
-import { readRouteArgs } from './routeArgs';
+import { readRouteArgs } from '@/core/router/routeArgs';
+import type { PageRouteName } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { PageErrorBoundary } from '@/presentation/widgets/PageErrorBoundary';
+
 import { routePages } from './routeTable';
-import type { PageRouteName } from './routes';
 
 export interface RouteScreenProps {
   readonly route: RouteProp<ParamListBase>;

@@ -3,9 +3,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { AppColors } from '../theme/AppColors';
+import { initialPage, type PageEntry } from '@/core/router/routeTree';
+import { AppColors } from '@/core/theme/AppColors';
+
 import { routeScreen } from './RouteScreen';
-import { initialPage, type PageEntry } from './routeTree';
 
 export const Stack = createNativeStackNavigator();
 

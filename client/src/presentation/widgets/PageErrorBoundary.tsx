@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
-import { AppText } from '../../presentation/widgets/AppText';
-import { PrimaryButton } from '../../presentation/widgets/PrimaryButton';
-import { PageRetryRound } from './pageRetryRound';
+import { PageRetryRound } from '@/core/router/pageRetryRound';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppText } from '@/presentation/widgets/AppText';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 interface PageErrorBoundaryState {
   readonly failed: boolean;

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '@/core/router/lazyPage';
+
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 const RETRY = 'تلاش دوباره';

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { TOAST_ANIMATION_MS, TOAST_DURATION_MS, ToastView } from '@/core/toast/ToastView';
+
 import { ToastHost } from './ToastHost';
-import { TOAST_ANIMATION_MS, TOAST_DURATION_MS, ToastView } from './ToastView';
 
 describe('ToastHost', () => {
   beforeEach(() => jest.useFakeTimers());

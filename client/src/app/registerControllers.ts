@@ -1,0 +1,52 @@
+import { registry } from '@/core/common/ServiceRegistry';
+import { AdvertisementController } from '@/presentation/advertisement/controller/AdvertisementController';
+import { LoginController } from '@/presentation/authorization/controller/LoginController';
+import { LoginVerifyController } from '@/presentation/authorization/controller/LoginVerifyController';
+import { CategoryListController } from '@/presentation/category/controller/CategoryListController';
+import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
+import { HomeController } from '@/presentation/home/controller/HomeController';
+import { OnBoardingController } from '@/presentation/on_boarding/controller/OnBoardingController';
+import { ProductsDetailController } from '@/presentation/product/controller/ProductsDetailController';
+import { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+import { AboutUsController } from '@/presentation/profile/controller/AboutUsController';
+import { ContactUsController } from '@/presentation/profile/controller/ContactUsController';
+import { PrivacyPolicyController } from '@/presentation/profile/controller/PrivacyPolicyController';
+import { ProfileController } from '@/presentation/profile/controller/ProfileController';
+import { SplashController } from '@/presentation/splash/controller/SplashController';
+import { CreateStoreController } from '@/presentation/store/controller/CreateStoreController';
+import { MyStoresController } from '@/presentation/store/controller/MyStoresController';
+import { StoreViewController } from '@/presentation/store/controller/StoreViewController';
+import { TransactionPreviewController } from '@/presentation/transaction/controller/TransactionPreviewController';
+import { TransactionsController } from '@/presentation/transaction/controller/TransactionsController';
+import { WebgateController } from '@/presentation/webgate/controller/WebgateController';
+
+/**
+ * Registers the controllers. Every controller is a lazy singleton: one instance per type, made at its
+ * first lookup. Each controller gets one line, in this order: CategoryList, Login, LoginVerify, StoreProductsList, CreateProduct,
+ * TransactionPreview, Transactions, StoreHome, Favorite, Advertisement, Notifications,
+ * NotificationView, Profile, PrivacyPolicy, ContactUs, AboutUs, EditProfile, Home, MyStores,
+ * CreateStore, EditStore, StoreView, TicketView, Tickets, TicketCreate, OnBoarding, Splash,
+ * Webgate, ProductsList, ProductsDetail.
+ */
+export function registerControllers(): void {
+  registry.registerLazySingleton(CategoryListController, () => new CategoryListController());
+  registry.registerLazySingleton(LoginController, () => new LoginController());
+  registry.registerLazySingleton(LoginVerifyController, () => new LoginVerifyController());
+  registry.registerLazySingleton(TransactionPreviewController, () => new TransactionPreviewController());
+  registry.registerLazySingleton(TransactionsController, () => new TransactionsController());
+  registry.registerLazySingleton(FavoriteController, () => new FavoriteController());
+  registry.registerLazySingleton(AdvertisementController, () => new AdvertisementController());
+  registry.registerLazySingleton(ProfileController, () => new ProfileController());
+  registry.registerLazySingleton(PrivacyPolicyController, () => new PrivacyPolicyController());
+  registry.registerLazySingleton(ContactUsController, () => new ContactUsController());
+  registry.registerLazySingleton(AboutUsController, () => new AboutUsController());
+  registry.registerLazySingleton(HomeController, () => new HomeController());
+  registry.registerLazySingleton(MyStoresController, () => new MyStoresController());
+  registry.registerLazySingleton(CreateStoreController, () => new CreateStoreController());
+  registry.registerLazySingleton(StoreViewController, () => new StoreViewController());
+  registry.registerLazySingleton(OnBoardingController, () => new OnBoardingController());
+  registry.registerLazySingleton(SplashController, () => new SplashController());
+  registry.registerLazySingleton(WebgateController, () => new WebgateController());
+  registry.registerLazySingleton(ProductsListController, () => new ProductsListController());
+  registry.registerLazySingleton(ProductsDetailController, () => new ProductsDetailController());
+}

@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+
+import { DefaultPage } from '@/app/DefaultPage';
+import { lazyPage } from '@/core/router/lazyPage';
+import type { PageRouteName, RoutePageProps } from '@/core/router/routes';
+import { HomePage } from '@/presentation/home/page/HomePage';
+import { SplashPage } from '@/presentation/splash/page/SplashPage';
+
+/**
+ * The page of every route. A page that is not built yet shows `DefaultPage`. Pages past the first
+ * screens load when first opened (`lazyPage`), which keeps the start-up script small.
+ */
+export const routePages: { readonly [N in PageRouteName]: ComponentType<RoutePageProps<N>> } = {
+  SplashRoute: SplashPage,
+  OnBoardingRoute: lazyPage(() => import('@/presentation/on_boarding/page/OnBoardingPage'), 'OnBoardingPage'),
+  HomeRoute: HomePage,
+  ProductsListRoute: lazyPage(
+    () => import('@/presentation/product/page/ProductsListPage'),
+    'ProductsListPage',
+  ),
+  ProductDetailRoute: lazyPage(
+    () => import('@/presentation/product/page/ProductDetailPage'),
+    'ProductDetailPage',
+  ),
+  StoreViewRoute: lazyPage(() => import('@/presentation/store/page/StoreViewPage'), 'StoreViewPage'),
+  CategoryListRoute: lazyPage(
+    () => import('@/presentation/category/page/CategoryListPage'),
+    'CategoryListPage',
+  ),
+  AdvertisementRoute: lazyPage(
+    () => import('@/presentation/advertisement/page/AdvertisementPage'),
+    'AdvertisementPage',
+  ),
+  FavoriteRoute: lazyPage(() => import('@/presentation/favorite/page/FavoritePage'), 'FavoritePage'),
+  ProfileRoute: lazyPage(() => import('@/presentation/profile/page/ProfilePage'), 'ProfilePage'),
+  EditProfileRoute: DefaultPage,
+  AboutUsRoute: lazyPage(() => import('@/presentation/profile/page/AboutUsPage'), 'AboutUsPage'),
+  ContactUsRoute: lazyPage(() => import('@/presentation/profile/page/ContactUsPage'), 'ContactUsPage'),
+  PrivacyPolicyRoute: lazyPage(
+    () => import('@/presentation/profile/page/PrivacyPolicyPage'),
+    'PrivacyPolicyPage',
+  ),
+  TicketsRoute: DefaultPage,
+  TicketViewRoute: DefaultPage,
+  TicketCreateRoute: DefaultPage,
+  NotificationsRoute: DefaultPage,
+  NotificationViewRoute: DefaultPage,
+  TransactionsRoute: lazyPage(() => import('@/presentation/transaction/page/TransactionsPage'), 'TransactionsPage'),
+  MyStoresRoute: lazyPage(() => import('@/presentation/store/page/MyStoresPage'), 'MyStoresPage'),
+  CreateStoreRoute: lazyPage(() => import('@/presentation/store/page/CreateStorePage'), 'CreateStorePage'),
+  TransactionPreviewRoute: lazyPage(
+    () => import('@/presentation/transaction/page/TransactionPreviewPage'),
+    'TransactionPreviewPage',
+  ),
+  StoreHomeRoute: DefaultPage,
+  StoreProductsListRoute: DefaultPage,
+  CreateProductRoute: DefaultPage,
+  DefaultRoute: DefaultPage,
+  EditStoreRoute: DefaultPage,
+  LoginRoute: lazyPage(() => import('@/presentation/authorization/page/LoginPage'), 'LoginPage'),
+  LoginVerifyRoute: lazyPage(
+    () => import('@/presentation/authorization/page/LoginVerifyPage'),
+    'LoginVerifyPage',
+  ),
+  WebgateRoute: lazyPage(() => import('@/presentation/webgate/page/WebgatePage'), 'WebgatePage'),
+};
