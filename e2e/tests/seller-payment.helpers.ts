@@ -33,6 +33,6 @@ export async function createStore(page: Page, name: string, plan: string): Promi
 export const payButton = (page: Page): Locator => page.getByRole('button', { name: /^پرداخت .+ ریال$/ });
 
 export async function applyCode(page: Page, code: string): Promise<void> {
-  await page.getByLabel('کد تخفیف').fill(code);
+  await page.getByLabel('کد تخفیف', { exact: true }).fill(code);
   await page.getByRole('button', { name: 'اعمال کد تخفیف' }).click();
 }

@@ -20,7 +20,7 @@ export const paymentUnknownMessage = 'نتیجه پرداخت معلوم نشد�
  * the first report of that address only, and never after its page has gone.
  */
 export class WebgateController extends ChangeNotifier {
-  /** The payment page's address once the server named it; "" until then. */
+  /** The payment page's address while it is shown; "" before the server named it and after the payment ended. */
   pageAddress = '';
 
   private transaction: TransactionModel | undefined;
@@ -67,6 +67,10 @@ export class WebgateController extends ChangeNotifier {
     // The server settles the payment while it serves the verification page: read the invoice after.
     if (!loaded || this.reading) return;
     this.reading = true;
+    // The page has done its part; the loader shows while the outcome is read. (On the web this also
+    // takes the frame's own history entries out of the app's.)
+    this.pageAddress = '';
+    this.notifyListeners();
     const report = this.report;
     void this.finish((paid) => reportsPaid(report) && paid);
   }

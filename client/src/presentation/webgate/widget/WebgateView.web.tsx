@@ -1,4 +1,4 @@
-import { createElement, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 
 import type { WebgateViewProps } from './WebgateView';
 
@@ -8,6 +8,7 @@ import type { WebgateViewProps } from './WebgateView';
  */
 export function WebgateView({ address, onNavigation }: WebgateViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  useFrameLeavesNoHistory();
   const onLoad = () => {
     let shown: string | undefined;
     try {
@@ -26,4 +27,18 @@ export function WebgateView({ address, onNavigation }: WebgateViewProps) {
     sandbox: 'allow-scripts allow-forms allow-same-origin',
     style: { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: 'transparent' },
   });
+}
+
+/**
+ * Every page the frame goes to adds an entry to the browser's history, which the app's own history
+ * does not know of; when the frame goes, so do its entries, or the app's next back lands on them.
+ */
+function useFrameLeavesNoHistory(): void {
+  useEffect(() => {
+    const before = window.history.length;
+    return () => {
+      const added = window.history.length - before;
+      if (added > 0) window.history.go(-added);
+    };
+  }, []);
 }
