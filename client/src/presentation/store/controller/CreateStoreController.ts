@@ -5,6 +5,7 @@ import { registry } from '../../../core/common/ServiceRegistry';
 import { reportFailure } from '../../../core/common/reportFailure';
 import { AppRouter } from '../../../core/router/AppRouter';
 import { TransactionPreviewRoute } from '../../../core/router/routes';
+import { SERVER_UNREACHABLE_TEXT } from '../../../core/strings';
 import { ToastView } from '../../../core/toast/ToastView';
 import { CityModel } from '../../../model/CityModel';
 import { PlanModel } from '../../../model/PlanModel';
@@ -179,7 +180,7 @@ export class CreateStoreController extends ChangeNotifier {
       if (!isCurrent()) return;
       reportFailure('create store', error);
       clear();
-      ToastView.error(connectionFailedMessage);
+      ToastView.error(SERVER_UNREACHABLE_TEXT);
       this.notifyListeners();
     }
   }

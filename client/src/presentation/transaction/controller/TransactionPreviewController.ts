@@ -3,6 +3,7 @@ import { registry } from '../../../core/common/ServiceRegistry';
 import { reportFailure } from '../../../core/common/reportFailure';
 import { AppRouter } from '../../../core/router/AppRouter';
 import { WebgateRoute } from '../../../core/router/routes';
+import { SERVER_UNREACHABLE_TEXT } from '../../../core/strings';
 import { ToastView } from '../../../core/toast/ToastView';
 import type { StoreResponseModel } from '../../../model/StoreResponseModel';
 import { TransactionModel } from '../../../model/TransactionModel';
@@ -48,7 +49,7 @@ export class TransactionPreviewController extends ChangeNotifier {
     }
     this.isApplying = false;
     if (answer === undefined) {
-      ToastView.error(connectionFailedMessage);
+      ToastView.error(SERVER_UNREACHABLE_TEXT);
     } else if (answer.id !== '') {
       if (code !== '') ToastView.success('تخفیف با موفقیت ثبت شد.');
       this.transaction = answer;

@@ -6,6 +6,7 @@ import { registry } from '../../../core/common/ServiceRegistry';
 import { ClientHelper } from '../../../core/net/ClientHelper';
 import { AppRouter } from '../../../core/router/AppRouter';
 import { settings } from '../../../core/settings';
+import { SERVER_UNREACHABLE_TEXT } from '../../../core/strings';
 import { ToastView } from '../../../core/toast/ToastView';
 import { transactionJson } from '../../../model/records.fixture';
 import { TransactionModel } from '../../../model/TransactionModel';
@@ -102,7 +103,7 @@ describe('WebgateController.init', () => {
     const controller = await openedGate();
     expect(controller.pageAddress).toBe('');
     expect(closedWith()).toBeUndefined();
-    expect(ToastView.current()).toMatchObject({ kind: 'error', message: paymentUnknownMessage });
+    expect(ToastView.current()).toMatchObject({ kind: 'error', message: SERVER_UNREACHABLE_TEXT });
   });
 });
 

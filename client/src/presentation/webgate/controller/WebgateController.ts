@@ -1,7 +1,9 @@
 import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
+import { reportFailure } from '../../../core/common/reportFailure';
 import { registry } from '../../../core/common/ServiceRegistry';
 import { AppRouter } from '../../../core/router/AppRouter';
 import { settings } from '../../../core/settings';
+import { SERVER_UNREACHABLE_TEXT } from '../../../core/strings';
 import { ToastView } from '../../../core/toast/ToastView';
 import { TransactionStatus } from '../../../enum/TransactionStatus';
 import { StoreModel } from '../../../model/StoreModel';
@@ -40,8 +42,9 @@ export class WebgateController extends ChangeNotifier {
     let answer: string;
     try {
       answer = await this.repository.pay(transaction.id, transaction.discount_code);
-    } catch {
-      this.closeUnknown();
+    } catch (error) {
+      reportFailure('payment', error);
+      this.closeWith(SERVER_UNREACHABLE_TEXT);
       return;
     }
     if (answer === FREE_PAYMENT) {
@@ -49,7 +52,7 @@ export class WebgateController extends ChangeNotifier {
     } else if (answer === '') {
       this.close();
     } else if (!isWebAddress(answer)) {
-      this.closeUnknown();
+      this.closeWith(SERVER_UNREACHABLE_TEXT);
     } else {
       this.pageAddress = answer;
       this.notifyListeners();
@@ -86,8 +89,9 @@ export class WebgateController extends ChangeNotifier {
     let invoice: TransactionModel;
     try {
       invoice = await this.repository.getTransaction(transaction.id);
-    } catch {
-      this.closeUnknown();
+    } catch (error) {
+      reportFailure('payment', error);
+      this.closeWith(paymentUnknownMessage);
       return;
     }
     void registry.get(MyStoresController).fetchStores();
@@ -95,9 +99,10 @@ export class WebgateController extends ChangeNotifier {
     this.close({ store: StoreModel.empty(), invoice, success, code: 0 });
   }
 
-  private closeUnknown(): void {
+  /** Back to the preview's caller with no result, saying why: never a blank gate. */
+  private closeWith(message: string): void {
     if (this.closed) return;
-    ToastView.error(paymentUnknownMessage);
+    ToastView.error(message);
     this.close();
   }
 
