@@ -93,7 +93,9 @@ test.describe('the seller’s payment road', () => {
     await openMyStores(page, server.origin, unverifiedUser.phone);
     await createStore(page, 'غرفه من', PAID_PLAN);
     await expect(
-      page.getByText('برای ایجاد غرفه باید بخش احراز هویت خود را از پروفایل تکمیل نموده و منتظر تایید آن باشید.'),
+      page.getByText(
+        'برای ایجاد غرفه باید بخش احراز هویت خود را از پروفایل تکمیل نموده و منتظر تایید آن باشید.',
+      ),
     ).toBeVisible();
     await expect(preview(page)).toHaveCount(0);
   });
@@ -110,7 +112,10 @@ test.describe('the seller’s payment road', () => {
     await expect(successSheet(page)).toBeVisible();
   });
 
-  test('an inactive store shows the server’s explanation and the way to support', async ({ page, server }) => {
+  test('an inactive store shows the server’s explanation and the way to support', async ({
+    page,
+    server,
+  }) => {
     await openMyStores(page, server.origin, verifiedSeller.phone);
     await page.getByRole('button', { name: 'لوازم خانگی آفتاب' }).click();
     await expect(page.getByText('مدارک مالکیت غرفه کامل نیست.', { exact: false })).toBeVisible();

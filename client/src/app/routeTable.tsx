@@ -45,7 +45,10 @@ export const routePages: { readonly [N in PageRouteName]: ComponentType<RoutePag
   TicketCreateRoute: DefaultPage,
   NotificationsRoute: DefaultPage,
   NotificationViewRoute: DefaultPage,
-  TransactionsRoute: lazyPage(() => import('@/presentation/transaction/page/TransactionsPage'), 'TransactionsPage'),
+  TransactionsRoute: lazyPage(
+    () => import('@/presentation/transaction/page/TransactionsPage'),
+    'TransactionsPage',
+  ),
   MyStoresRoute: lazyPage(() => import('@/presentation/store/page/MyStoresPage'), 'MyStoresPage'),
   CreateStoreRoute: lazyPage(() => import('@/presentation/store/page/CreateStorePage'), 'CreateStorePage'),
   TransactionPreviewRoute: lazyPage(

@@ -2,11 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
-import { ToastView } from '../../../core/toast/ToastView';
-import { transactionJson } from '../../../model/records.fixture';
-import { dataBody, gate, storeJson } from '../../product/controller/catalogueJson.fixture';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
+import { ToastView } from '@/core/toast/ToastView';
+import { transactionJson } from '@/model/records.fixture';
+import { dataBody, gate, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+
 import { CreateStoreController } from './CreateStoreController';
 
 const api = ClientHelper.apiBase;
@@ -24,17 +25,35 @@ function serveForm(held: Held = {}) {
   server.use(
     http.get(`${api}/state/provinces`, () =>
       HttpResponse.json(
-        dataBody({ provinces: [{ id: 'p1', name: 'تهران' }, { id: 'p2', name: 'قم' }] }),
+        dataBody({
+          provinces: [
+            { id: 'p1', name: 'تهران' },
+            { id: 'p2', name: 'قم' },
+          ],
+        }),
       ),
     ),
     http.get(`${api}/state/cities`, async ({ request }) => {
       const province = new URL(request.url).searchParams.get('province') ?? '';
       await held[province];
-      const cities = province === 'p1' ? [{ id: 'c-tehran', name: 'تهران' }, { id: 'c-rey', name: 'ری' }] : [];
+      const cities =
+        province === 'p1'
+          ? [
+              { id: 'c-tehran', name: 'تهران' },
+              { id: 'c-rey', name: 'ری' },
+            ]
+          : [];
       return HttpResponse.json(dataBody({ cities }));
     }),
     http.get(`${api}/store/category/list`, () =>
-      HttpResponse.json(dataBody({ categories: [{ id: 'food', name: 'خوراکی' }, { id: 'tools', name: 'ابزار' }] })),
+      HttpResponse.json(
+        dataBody({
+          categories: [
+            { id: 'food', name: 'خوراکی' },
+            { id: 'tools', name: 'ابزار' },
+          ],
+        }),
+      ),
     ),
     http.get(`${api}/plan/list`, async ({ request }) => {
       const category = new URL(request.url).searchParams.get('category');
@@ -158,7 +177,9 @@ describe('CreateStoreController.createStore', () => {
     controller.setName('نان تازه');
     controller.changeCity(controller.cities[1]);
     await controller.createStore();
-    expect(bodies).toEqual([{ name: 'نان تازه', category: 'food', city: 'c-rey', plan: 'food-plan', type: 1 }]);
+    expect(bodies).toEqual([
+      { name: 'نان تازه', category: 'food', city: 'c-rey', plan: 'food-plan', type: 1 },
+    ]);
     expect(router.replace).toHaveBeenCalledWith({
       name: 'TransactionPreviewRoute',
       args: { transaction: expect.objectContaining({ id: 'inv7' }) },
@@ -183,7 +204,11 @@ describe('CreateStoreController.createStore', () => {
       () => HttpResponse.json({ code: 461, message: 'x' }, { status: 403 }),
       'برای ایجاد غرفه باید بخش احراز هویت خود را از پروفایل تکمیل نموده و منتظر تایید آن باشید.',
     ],
-    ['another refusal', () => HttpResponse.json({ code: 422 }, { status: 422 }), 'خطایی در ایجاد غرفه رخ داده است.'],
+    [
+      'another refusal',
+      () => HttpResponse.json({ code: 422 }, { status: 422 }),
+      'خطایی در ایجاد غرفه رخ داده است.',
+    ],
     ['a server error', () => new HttpResponse('boom', { status: 500 }), 'خطایی در ایجاد غرفه رخ داده است.'],
     ['no answer', () => HttpResponse.error(), 'خطایی در ایجاد غرفه رخ داده است.'],
   ])('keeps the form and tells %s', async (_case, answer, message) => {

@@ -1,19 +1,20 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { LatestRequest } from '../../../core/common/LatestRequest';
-import { LoadState } from '../../../core/common/LoadState';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { reportFailure } from '../../../core/common/reportFailure';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { TransactionPreviewRoute } from '../../../core/router/routes';
-import { SERVER_UNREACHABLE_TEXT } from '../../../core/strings';
-import { ToastView } from '../../../core/toast/ToastView';
-import { CityModel } from '../../../model/CityModel';
-import { PlanModel } from '../../../model/PlanModel';
-import { ProvinceModel } from '../../../model/ProvinceModel';
-import { StoreCategoryModel } from '../../../model/StoreCategoryModel';
-import { StoreResponseModel } from '../../../model/StoreResponseModel';
-import { StateRepository } from '../../../repositories/StateRepository';
-import { StoreRepository } from '../../../repositories/StoreRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LatestRequest } from '@/core/common/LatestRequest';
+import { LoadState } from '@/core/common/LoadState';
+import { reportFailure } from '@/core/common/reportFailure';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { TransactionPreviewRoute } from '@/core/router/routes';
+import { SERVER_UNREACHABLE_TEXT } from '@/core/strings';
+import { ToastView } from '@/core/toast/ToastView';
+import { CityModel } from '@/model/CityModel';
+import { PlanModel } from '@/model/PlanModel';
+import { ProvinceModel } from '@/model/ProvinceModel';
+import { StoreCategoryModel } from '@/model/StoreCategoryModel';
+import { StoreResponseModel } from '@/model/StoreResponseModel';
+import { StateRepository } from '@/repositories/StateRepository';
+import { StoreRepository } from '@/repositories/StoreRepository';
+
 import { createStoreMessage } from './createStoreValidation';
 
 const CITY_LIMIT = 50;
@@ -102,10 +103,14 @@ export class CreateStoreController extends ChangeNotifier {
   changeProvince(province: ProvinceModel): void {
     this.province = province;
     this.notifyListeners();
-    void this.afterChoice(this.cityRequests, () => this.getCities(province.id), () => {
-      this.cities = [];
-      this.city = CityModel.empty();
-    });
+    void this.afterChoice(
+      this.cityRequests,
+      () => this.getCities(province.id),
+      () => {
+        this.cities = [];
+        this.city = CityModel.empty();
+      },
+    );
   }
 
   changeCity(city: CityModel): void {
@@ -116,10 +121,14 @@ export class CreateStoreController extends ChangeNotifier {
   changeCategory(category: StoreCategoryModel): void {
     this.category = category;
     this.notifyListeners();
-    void this.afterChoice(this.planRequests, () => this.getPlans(), () => {
-      this.plans = [];
-      this.plan = PlanModel.empty();
-    });
+    void this.afterChoice(
+      this.planRequests,
+      () => this.getPlans(),
+      () => {
+        this.plans = [];
+        this.plan = PlanModel.empty();
+      },
+    );
   }
 
   changePlan(plan: PlanModel): void {
@@ -139,7 +148,12 @@ export class CreateStoreController extends ChangeNotifier {
     this.notifyListeners();
     let answer: StoreResponseModel;
     try {
-      answer = await this.storeRepository.createStore(this.category.id, this.city.id, this.name, this.plan.id);
+      answer = await this.storeRepository.createStore(
+        this.category.id,
+        this.city.id,
+        this.name,
+        this.plan.id,
+      );
     } catch (error) {
       reportFailure('create store', error);
       answer = StoreResponseModel.failed();
@@ -151,7 +165,9 @@ export class CreateStoreController extends ChangeNotifier {
       // Closing the preview then returns to the store list, not to this form.
       void registry.get(AppRouter).replace(TransactionPreviewRoute({ transaction: answer.invoice }));
     } else if (answer.code === UNVERIFIED_CODE) {
-      ToastView.error('برای ایجاد غرفه باید بخش احراز هویت خود را از پروفایل تکمیل نموده و منتظر تایید آن باشید.');
+      ToastView.error(
+        'برای ایجاد غرفه باید بخش احراز هویت خود را از پروفایل تکمیل نموده و منتظر تایید آن باشید.',
+      );
     } else {
       ToastView.error('خطایی در ایجاد غرفه رخ داده است.');
     }

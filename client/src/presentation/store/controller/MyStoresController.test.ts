@@ -2,14 +2,15 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AuthService } from '../../../core/service/AuthService';
-import { startSignedOutApp } from '../../../core/service/signedOutApp.fixture';
-import { ToastView } from '../../../core/toast/ToastView';
-import { StoreModel } from '../../../model/StoreModel';
-import { transactionJson } from '../../../model/records.fixture';
-import { dataBody, gate, storeJson } from '../../product/controller/catalogueJson.fixture';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
+import { ToastView } from '@/core/toast/ToastView';
+import { transactionJson } from '@/model/records.fixture';
+import { StoreModel } from '@/model/StoreModel';
+import { dataBody, gate, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+
 import { MyStoresController, orderFailedMessage } from './MyStoresController';
 
 const api = ClientHelper.apiBase;
@@ -28,9 +29,12 @@ function serveExtension(status = 200) {
     http.put(`${api}/store/extend/plan`, async ({ request }) => {
       bodies.push(await request.json());
       const invoice = transactionJson({ id: `inv${bodies.length}` });
-      return HttpResponse.json(dataBody({ store: storeJson('s1', { status: 1, transaction: invoice }), invoice }), {
-        status,
-      });
+      return HttpResponse.json(
+        dataBody({ store: storeJson('s1', { status: 1, transaction: invoice }), invoice }),
+        {
+          status,
+        },
+      );
     }),
   );
   return bodies;
@@ -56,7 +60,10 @@ describe('MyStoresController.openStore', () => {
   it('sends one invoice request for two quick taps', async () => {
     const bodies = serveExtension();
     const controller = new MyStoresController();
-    const [first, second] = await Promise.all([controller.openStore(storeOf(1)), controller.openStore(storeOf(1))]);
+    const [first, second] = await Promise.all([
+      controller.openStore(storeOf(1)),
+      controller.openStore(storeOf(1)),
+    ]);
     expect(bodies).toHaveLength(1);
     expect([first.show, second.show]).toEqual(['invoice', 'nothing']);
   });
@@ -95,7 +102,8 @@ describe('MyStoresController.openStore', () => {
 
 describe('MyStoresController.fetchStores', () => {
   it('replaces the stores with every answer, an empty one too, and keeps them when the server fails', async () => {
-    let answer: () => Response = () => HttpResponse.json(dataBody({ stores: [storeJson('a'), storeJson('b')] }));
+    let answer: () => Response = () =>
+      HttpResponse.json(dataBody({ stores: [storeJson('a'), storeJson('b')] }));
     server.use(http.get(`${api}/store/list`, () => answer()));
     const controller = new MyStoresController();
     await controller.fetchStores();

@@ -1,16 +1,16 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { LoadState } from '../../../core/common/LoadState';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { reportFailure } from '../../../core/common/reportFailure';
-import { orOnRefusal } from '../../../core/net/ServerStatusError';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { StoreDashboardRoute } from '../../../core/router/routes';
-import { AuthService } from '../../../core/service/AuthService';
-import { ToastView } from '../../../core/toast/ToastView';
-import { StoreStatus } from '../../../enum/StoreStatus';
-import type { StoreModel } from '../../../model/StoreModel';
-import { StoreResponseModel } from '../../../model/StoreResponseModel';
-import { StoreRepository } from '../../../repositories/StoreRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LoadState } from '@/core/common/LoadState';
+import { reportFailure } from '@/core/common/reportFailure';
+import { registry } from '@/core/common/ServiceRegistry';
+import { orOnRefusal } from '@/core/net/ServerStatusError';
+import { AppRouter } from '@/core/router/AppRouter';
+import { StoreDashboardRoute } from '@/core/router/routes';
+import { AuthService } from '@/core/service/AuthService';
+import { ToastView } from '@/core/toast/ToastView';
+import { StoreStatus } from '@/enum/StoreStatus';
+import type { StoreModel } from '@/model/StoreModel';
+import { StoreResponseModel } from '@/model/StoreResponseModel';
+import { StoreRepository } from '@/repositories/StoreRepository';
 
 /** Said when the server gives no invoice for a plan. */
 export const orderFailedMessage = 'خطایی در ثبت سفارش رخداده است';

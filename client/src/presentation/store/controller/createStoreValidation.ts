@@ -1,7 +1,7 @@
-import type { CityModel } from '../../../model/CityModel';
-import type { PlanModel } from '../../../model/PlanModel';
-import type { ProvinceModel } from '../../../model/ProvinceModel';
-import type { StoreCategoryModel } from '../../../model/StoreCategoryModel';
+import type { CityModel } from '@/model/CityModel';
+import type { PlanModel } from '@/model/PlanModel';
+import type { ProvinceModel } from '@/model/ProvinceModel';
+import type { StoreCategoryModel } from '@/model/StoreCategoryModel';
 
 const MIN_NAME_LENGTH = 3;
 

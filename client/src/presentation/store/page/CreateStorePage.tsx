@@ -1,19 +1,21 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AppColors } from '../../../core/theme/AppColors';
-import type { StoreCategoryModel } from '../../../model/StoreCategoryModel';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { DropdownFieldWidget, type DropdownOption } from '../../widgets/DropdownFieldWidget';
-import { FormTextField } from '../../widgets/FormTextField';
-import { LoadStateView } from '../../widgets/LoadStateView';
-import { NetworkSvg } from '../../widgets/NetworkSvg';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { TextFormTitleWidget } from '../../widgets/TextFormTitleWidget';
-import { CreateStoreController } from '../controller/CreateStoreController';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppColors } from '@/core/theme/AppColors';
+import type { StoreCategoryModel } from '@/model/StoreCategoryModel';
+import { CreateStoreController } from '@/presentation/store/controller/CreateStoreController';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { DropdownFieldWidget, type DropdownOption } from '@/presentation/widgets/DropdownFieldWidget';
+import { FormTextField } from '@/presentation/widgets/FormTextField';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
+import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
+import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
 
-function optionsOf<T extends { readonly id: string; readonly name: string }>(items: readonly T[]): DropdownOption<T>[] {
+function optionsOf<T extends { readonly id: string; readonly name: string }>(
+  items: readonly T[],
+): DropdownOption<T>[] {
   return items.map((item) => ({ key: item.id, label: item.name, value: item }));
 }
 

@@ -1,20 +1,20 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useSharedController } from '../../../core/common/controllerHooks';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { ContactUsRoute, CreateStoreRoute, TransactionPreviewRoute } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import type { StoreModel } from '../../../model/StoreModel';
-import { TransactionModel } from '../../../model/TransactionModel';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppIcon } from '../../widgets/AppIcon';
-import { AppText } from '../../widgets/AppText';
-import { LoadStateView } from '../../widgets/LoadStateView';
-import { MyStoresController } from '../controller/MyStoresController';
-import { ExpireBottomSheetWidget } from '../widget/ExpireBottomSheetWidget';
-import { InactiveBottomSheetWidget } from '../widget/InactiveBottomSheetWidget';
-import { StoreTileWidget } from '../widget/StoreTileWidget';
+import { useSharedController } from '@/core/common/controllerHooks';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { ContactUsRoute, CreateStoreRoute, TransactionPreviewRoute } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import type { StoreModel } from '@/model/StoreModel';
+import { TransactionModel } from '@/model/TransactionModel';
+import { MyStoresController } from '@/presentation/store/controller/MyStoresController';
+import { ExpireBottomSheetWidget } from '@/presentation/store/widget/ExpireBottomSheetWidget';
+import { InactiveBottomSheetWidget } from '@/presentation/store/widget/InactiveBottomSheetWidget';
+import { StoreTileWidget } from '@/presentation/store/widget/StoreTileWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 
 /** The seller's stores, each with the colour of its state; a tap does what the store's state allows. */
 export function MyStoresPage() {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StoreStatus } from '../../../enum/StoreStatus';
-import type { StoreModel } from '../../../model/StoreModel';
-import { withRial } from '../../product/widget/withRial';
-import { TransactionInfoTile } from '../../transaction/widget/TransactionInfoTile';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { StoreStatus } from '@/enum/StoreStatus';
+import type { StoreModel } from '@/model/StoreModel';
+import { withRial } from '@/presentation/product/widget/withRial';
+import { TransactionInfoTile } from '@/presentation/transaction/widget/TransactionInfoTile';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
+
 import { StoreSheetTitleRow } from './StoreSheetTitleRow';
 
 export interface ExpireBottomSheetWidgetProps {
@@ -31,8 +32,15 @@ export function ExpireBottomSheetWidget({ store, onPay }: ExpireBottomSheetWidge
       <StoreSheetTitleRow store={store} />
       <FadeDividerWidget marginVertical={12} />
       <TransactionInfoTile label="نام اشتراک:" value={store.plan?.name ?? ''} />
-      <TransactionInfoTile label="مبلغ قابل پرداخت:" value={withRial(store.transaction?.payable_price ?? 0)} />
-      <TransactionInfoTile label="تاریخ فاکتور:" value={store.transaction?.created_at ?? ''} direction="ltr" />
+      <TransactionInfoTile
+        label="مبلغ قابل پرداخت:"
+        value={withRial(store.transaction?.payable_price ?? 0)}
+      />
+      <TransactionInfoTile
+        label="تاریخ فاکتور:"
+        value={store.transaction?.created_at ?? ''}
+        direction="ltr"
+      />
       {store.status === StoreStatus.awaitingPayment ? (
         <>
           <FadeDividerWidget marginVertical={12} />

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StoreModel } from '../../../model/StoreModel';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
+import type { StoreModel } from '@/model/StoreModel';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
+
 import { StoreSheetTitleRow } from './StoreSheetTitleRow';
 
 /** Why an inactive store is off, in the server's words, and the way to support. */

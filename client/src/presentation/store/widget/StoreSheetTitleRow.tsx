@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StoreModel } from '../../../model/StoreModel';
-import { AppText } from '../../widgets/AppText';
+import type { StoreModel } from '@/model/StoreModel';
+import { AppText } from '@/presentation/widgets/AppText';
+
 import { StoreLogoWidget } from './StoreLogoWidget';
 
 /** The first row of the seller's store sheets: the round logo and the name. */

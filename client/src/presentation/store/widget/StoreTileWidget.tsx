@@ -1,14 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { StoreStatus } from '../../../enum/StoreStatus';
-import type { StoreModel } from '../../../model/StoreModel';
-import { AppIcon } from '../../widgets/AppIcon';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/core/theme/AppColors';
+import { StoreStatus } from '@/enum/StoreStatus';
+import type { StoreModel } from '@/model/StoreModel';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
+
 import { StoreLogoWidget } from './StoreLogoWidget';
 
 /** One of the seller's stores: a strip in the colour of its state, the logo, the name and the plan. */
-export function StoreTileWidget({ store, onTap }: { readonly store: StoreModel; readonly onTap: () => void }) {
+export function StoreTileWidget({
+  store,
+  onTap,
+}: {
+  readonly store: StoreModel;
+  readonly onTap: () => void;
+}) {
   return (
     <Pressable
       onPress={onTap}

@@ -1,21 +1,27 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import type { AppRouter } from '../../../core/router/AppRouter';
-import { ToastView } from '../../../core/toast/ToastView';
-import { transactionJson } from '../../../model/records.fixture';
-import { TransactionModel } from '../../../model/TransactionModel';
-import { TransactionRepository } from '../../../repositories/TransactionRepository';
-import { dataBody } from '../../product/controller/catalogueJson.fixture';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import type { AppRouter } from '@/core/router/AppRouter';
+import { ToastView } from '@/core/toast/ToastView';
+import { transactionJson } from '@/model/records.fixture';
+import { TransactionModel } from '@/model/TransactionModel';
+import { dataBody } from '@/presentation/product/controller/catalogueJson.fixture';
+import { TransactionRepository } from '@/repositories/TransactionRepository';
+
 import { TransactionPreviewController } from './TransactionPreviewController';
 
 const server = setupServer();
 const router = { pop: jest.fn(), push: jest.fn(async () => undefined) };
-const invoice = TransactionModel.fromJson(transactionJson({ id: 't1', price: 1_000_000, payable_price: 1_090_000 }));
+const invoice = TransactionModel.fromJson(
+  transactionJson({ id: 't1', price: 1_000_000, payable_price: 1_090_000 }),
+);
 
 function preview(): TransactionPreviewController {
-  const controller = new TransactionPreviewController(new TransactionRepository(), router as unknown as AppRouter);
+  const controller = new TransactionPreviewController(
+    new TransactionRepository(),
+    router as unknown as AppRouter,
+  );
   controller.setTransaction(invoice);
   return controller;
 }
@@ -31,7 +37,12 @@ function serveDiscount(accepted: readonly string[]) {
       const off = code === '' ? 0 : 100_000;
       return HttpResponse.json(
         dataBody({
-          transaction: transactionJson({ id: 't1', discount_amount: off, discount_code: code, payable_price: 1_090_000 - off }),
+          transaction: transactionJson({
+            id: 't1',
+            discount_amount: off,
+            discount_code: code,
+            payable_price: 1_090_000 - off,
+          }),
         }),
       );
     }),
@@ -50,9 +61,21 @@ afterAll(() => server.close());
 
 describe('TransactionPreviewController.setDiscount', () => {
   it.each([
-    ['an accepted code redraws the invoice and says so', 'YALDA', ['YALDA'], 990_000, { kind: 'success', message: 'تخفیف با موفقیت ثبت شد.' }],
+    [
+      'an accepted code redraws the invoice and says so',
+      'YALDA',
+      ['YALDA'],
+      990_000,
+      { kind: 'success', message: 'تخفیف با موفقیت ثبت شد.' },
+    ],
     ['an empty code the server accepts redraws it silently', '', [''], 1_090_000, null],
-    ['a refused code keeps the amounts', 'NOPE', [], 1_090_000, { kind: 'error', message: 'کد تخفیف وارد شده نامعتبر است.' }],
+    [
+      'a refused code keeps the amounts',
+      'NOPE',
+      [],
+      1_090_000,
+      { kind: 'error', message: 'کد تخفیف وارد شده نامعتبر است.' },
+    ],
   ] as const)('%s', async (_case, code, accepted, payable, toast) => {
     const codes = serveDiscount(accepted);
     const controller = preview();

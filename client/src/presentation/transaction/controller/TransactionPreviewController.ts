@@ -1,13 +1,13 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { reportFailure } from '../../../core/common/reportFailure';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { WebgateRoute } from '../../../core/router/routes';
-import { SERVER_UNREACHABLE_TEXT } from '../../../core/strings';
-import { ToastView } from '../../../core/toast/ToastView';
-import type { StoreResponseModel } from '../../../model/StoreResponseModel';
-import { TransactionModel } from '../../../model/TransactionModel';
-import { TransactionRepository } from '../../../repositories/TransactionRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { reportFailure } from '@/core/common/reportFailure';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { WebgateRoute } from '@/core/router/routes';
+import { SERVER_UNREACHABLE_TEXT } from '@/core/strings';
+import { ToastView } from '@/core/toast/ToastView';
+import type { StoreResponseModel } from '@/model/StoreResponseModel';
+import { TransactionModel } from '@/model/TransactionModel';
+import { TransactionRepository } from '@/repositories/TransactionRepository';
 
 /** The checkout preview: one invoice, a discount code to apply to it, and the way to pay it. */
 export class TransactionPreviewController extends ChangeNotifier {

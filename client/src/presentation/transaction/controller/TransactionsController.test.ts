@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { transactionJson } from '../../../model/records.fixture';
-import { dataBody } from '../../product/controller/catalogueJson.fixture';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { transactionJson } from '@/model/records.fixture';
+import { dataBody } from '@/presentation/product/controller/catalogueJson.fixture';
+
 import { TransactionsController } from './TransactionsController';
 
 const server = setupServer();
@@ -20,7 +21,10 @@ function serveTransactions(count: number, failing: ReadonlySet<number> = new Set
       pages.push(page);
       if (failing.has(page)) return new HttpResponse('boom', { status: 500 });
       const first = (page - 1) * 20;
-      const ids = Array.from({ length: Math.max(0, Math.min(20, count - first)) }, (_, i) => `t${first + i + 1}`);
+      const ids = Array.from(
+        { length: Math.max(0, Math.min(20, count - first)) },
+        (_, i) => `t${first + i + 1}`,
+      );
       return HttpResponse.json(dataBody({ transactions: ids.map((id) => transactionJson({ id })) }));
     }),
   );

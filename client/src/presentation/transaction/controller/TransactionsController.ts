@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { PagedList } from '../../../core/common/PagedList';
-import { orOnRefusal } from '../../../core/net/ServerStatusError';
-import type { TransactionModel } from '../../../model/TransactionModel';
-import { TransactionRepository } from '../../../repositories/TransactionRepository';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { PagedList } from '@/core/common/PagedList';
+import { orOnRefusal } from '@/core/net/ServerStatusError';
+import type { TransactionModel } from '@/model/TransactionModel';
+import { TransactionRepository } from '@/repositories/TransactionRepository';
 
 /** The signed-in user's transactions, newest first, page after page. */
 export class TransactionsController extends ChangeNotifier {

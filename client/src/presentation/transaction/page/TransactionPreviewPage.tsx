@@ -1,19 +1,19 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useVisitController } from '../../../core/common/controllerHooks';
-import type { RoutePageProps } from '../../../core/router/routeTable';
-import { AppColors } from '../../../core/theme/AppColors';
-import { withRial } from '../../product/widget/withRial';
-import { withThousandsSeparators } from '../../product/widget/withThousandsSeparators';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { TextFormTitleWidget } from '../../widgets/TextFormTitleWidget';
-import { showPaymentResult } from '../../webgate/widget/showPaymentResult';
-import { TransactionPreviewController } from '../controller/TransactionPreviewController';
-import { DiscountCodeField } from '../widget/DiscountCodeField';
-import { TransactionInfoTile } from '../widget/TransactionInfoTile';
+import { useVisitController } from '@/core/common/controllerHooks';
+import type { RoutePageProps } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { withRial } from '@/presentation/product/widget/withRial';
+import { withThousandsSeparators } from '@/presentation/product/widget/withThousandsSeparators';
+import { TransactionPreviewController } from '@/presentation/transaction/controller/TransactionPreviewController';
+import { DiscountCodeField } from '@/presentation/transaction/widget/DiscountCodeField';
+import { TransactionInfoTile } from '@/presentation/transaction/widget/TransactionInfoTile';
+import { showPaymentResult } from '@/presentation/webgate/widget/showPaymentResult';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
 
 /** The invoice before payment, with its discount code and the pay button. */
 export function TransactionPreviewPage({ args }: RoutePageProps<'TransactionPreviewRoute'>) {

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useVisitController } from '../../../core/common/controllerHooks';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { TransactionPreviewRoute } from '../../../core/router/routes';
-import { AppColors } from '../../../core/theme/AppColors';
-import type { TransactionModel } from '../../../model/TransactionModel';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AppText } from '../../widgets/AppText';
-import { LoadStateView } from '../../widgets/LoadStateView';
-import { TransactionsController } from '../controller/TransactionsController';
-import { TransactionsListWidget } from '../widget/TransactionsListWidget';
-import { TransactionViewWidget } from '../widget/TransactionViewWidget';
+import { useVisitController } from '@/core/common/controllerHooks';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { TransactionPreviewRoute } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import type { TransactionModel } from '@/model/TransactionModel';
+import { TransactionsController } from '@/presentation/transaction/controller/TransactionsController';
+import { TransactionsListWidget } from '@/presentation/transaction/widget/TransactionsListWidget';
+import { TransactionViewWidget } from '@/presentation/transaction/widget/TransactionViewWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppText } from '@/presentation/widgets/AppText';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 
 /** The signed-in user's transactions; a tap shows one in a sheet. */
 export function TransactionsPage() {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { fontFor } from '../../../core/theme/textStyles';
-import { AppIconButton } from '../../widgets/AppIconButton';
+import { AppColors } from '@/core/theme/AppColors';
+import { fontFor } from '@/core/theme/textStyles';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
 
 export interface DiscountCodeFieldProps {
   readonly value: string;

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { toPersianDigits } from '../../../core/utils/digits';
-import { TransactionStatus } from '../../../enum/TransactionStatus';
-import type { TransactionModel } from '../../../model/TransactionModel';
-import { withRial } from '../../product/widget/withRial';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
+import { AppColors } from '@/core/theme/AppColors';
+import { toPersianDigits } from '@/core/utils/digits';
+import { TransactionStatus } from '@/enum/TransactionStatus';
+import type { TransactionModel } from '@/model/TransactionModel';
+import { withRial } from '@/presentation/product/widget/withRial';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+
 import { TransactionStatusLabel } from './TransactionStatusLabel';
 
 /** One transaction of the list; the amount, tracking code and date in Persian digits. */

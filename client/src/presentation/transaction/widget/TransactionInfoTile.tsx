@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '@/presentation/widgets/AppText';
 
 export interface TransactionInfoTileProps {
   readonly label: string;
@@ -15,7 +15,13 @@ export interface TransactionInfoTileProps {
 }
 
 /** One labelled line of an invoice: the label at the start, the value at the end. */
-export function TransactionInfoTile({ label, value, emptyView, direction = 'rtl', color }: TransactionInfoTileProps) {
+export function TransactionInfoTile({
+  label,
+  value,
+  emptyView,
+  direction = 'rtl',
+  color,
+}: TransactionInfoTileProps) {
   const valueColor = color === undefined || color === 'transparent' ? undefined : color;
   return (
     <View style={styles.row}>
@@ -39,7 +45,13 @@ export function TransactionInfoTile({ label, value, emptyView, direction = 'rtl'
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 6,
+  },
   value: { flexShrink: 1 },
   leftToRight: { writingDirection: 'ltr' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppText } from '@/presentation/widgets/AppText';
 
 /** A transaction's state: white text on the state's colour. */
 export function TransactionStatusLabel({ label, color }: { readonly label: string; readonly color: string }) {

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { toPersianDigits } from '../../../core/utils/digits';
-import { TransactionStatus } from '../../../enum/TransactionStatus';
-import type { TransactionModel } from '../../../model/TransactionModel';
-import { withRial } from '../../product/widget/withRial';
-import { AppIconButton } from '../../widgets/AppIconButton';
-import { AppText } from '../../widgets/AppText';
-import { FadeDividerWidget } from '../../widgets/FadeDividerWidget';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { AppColors } from '@/core/theme/AppColors';
+import { toPersianDigits } from '@/core/utils/digits';
+import { TransactionStatus } from '@/enum/TransactionStatus';
+import type { TransactionModel } from '@/model/TransactionModel';
+import { withRial } from '@/presentation/product/widget/withRial';
+import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { AppText } from '@/presentation/widgets/AppText';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
+
 import { TransactionInfoTile } from './TransactionInfoTile';
 import { TransactionStatusLabel } from './TransactionStatusLabel';
 

@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { TransactionModel } from '../../../model/TransactionModel';
-import { PagedListFooter, type PagedListFooterSource } from '../../widgets/PagedListFooter';
+import type { TransactionModel } from '@/model/TransactionModel';
+import { PagedListFooter, type PagedListFooterSource } from '@/presentation/widgets/PagedListFooter';
+
 import { TransactionCard } from './TransactionCard';
 
 export interface TransactionsListWidgetProps {

@@ -2,16 +2,17 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { registry } from '../../../core/common/ServiceRegistry';
-import { ClientHelper } from '../../../core/net/ClientHelper';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { settings } from '../../../core/settings';
-import { SERVER_UNREACHABLE_TEXT } from '../../../core/strings';
-import { ToastView } from '../../../core/toast/ToastView';
-import { transactionJson } from '../../../model/records.fixture';
-import { TransactionModel } from '../../../model/TransactionModel';
-import { dataBody, gate } from '../../product/controller/catalogueJson.fixture';
-import { MyStoresController } from '../../store/controller/MyStoresController';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppRouter } from '@/core/router/AppRouter';
+import { settings } from '@/core/settings';
+import { SERVER_UNREACHABLE_TEXT } from '@/core/strings';
+import { ToastView } from '@/core/toast/ToastView';
+import { transactionJson } from '@/model/records.fixture';
+import { TransactionModel } from '@/model/TransactionModel';
+import { dataBody, gate } from '@/presentation/product/controller/catalogueJson.fixture';
+import { MyStoresController } from '@/presentation/store/controller/MyStoresController';
+
 import { paymentUnknownMessage, WebgateController } from './WebgateController';
 
 const api = ClientHelper.apiBase;
@@ -19,7 +20,9 @@ const server = setupServer();
 const router = { pop: jest.fn() };
 const stores = { fetchStores: jest.fn() };
 
-const invoice: TransactionModel = TransactionModel.fromJson(transactionJson({ id: 't1', discount_code: 'YALDA' }));
+const invoice: TransactionModel = TransactionModel.fromJson(
+  transactionJson({ id: 't1', discount_code: 'YALDA' }),
+);
 const gatewayPage = 'http://pay.example/gateway/A1';
 const verify = (query: string) => `${settings.serverOrigin}/api/v1/transaction/verify${query}`;
 
@@ -39,7 +42,9 @@ function serve({
     http.get(`${api}/transaction/view/:id`, async ({ params }) => {
       asked.push(`view ${params.id}`);
       await held;
-      return HttpResponse.json(dataBody({ transaction: transactionJson({ id: 't1', transaction_id: 'TR-9', status }) }));
+      return HttpResponse.json(
+        dataBody({ transaction: transactionJson({ id: 't1', transaction_id: 'TR-9', status }) }),
+      );
     }),
   );
   return asked;
@@ -97,7 +102,10 @@ describe('WebgateController.init', () => {
   it.each([
     ['no answer', () => HttpResponse.error()],
     ['an accepted answer naming no page', () => HttpResponse.json({ code: 200, data: {} })],
-    ['a page that is not a web address', () => HttpResponse.json({ code: 200, data: { gateway: 'intent://x' } })],
+    [
+      'a page that is not a web address',
+      () => HttpResponse.json({ code: 200, data: { gateway: 'intent://x' } }),
+    ],
   ])('never leaves a blank gate after %s: a toast, and back with no result', async (_case, pay) => {
     serve({ pay });
     const controller = await openedGate();

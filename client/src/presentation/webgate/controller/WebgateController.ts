@@ -1,16 +1,17 @@
-import { ChangeNotifier } from '../../../core/common/ChangeNotifier';
-import { reportFailure } from '../../../core/common/reportFailure';
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { settings } from '../../../core/settings';
-import { SERVER_UNREACHABLE_TEXT } from '../../../core/strings';
-import { ToastView } from '../../../core/toast/ToastView';
-import { TransactionStatus } from '../../../enum/TransactionStatus';
-import { StoreModel } from '../../../model/StoreModel';
-import type { StoreResponseModel } from '../../../model/StoreResponseModel';
-import type { TransactionModel } from '../../../model/TransactionModel';
-import { FREE_PAYMENT, TransactionRepository } from '../../../repositories/TransactionRepository';
-import { MyStoresController } from '../../store/controller/MyStoresController';
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { reportFailure } from '@/core/common/reportFailure';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { settings } from '@/core/settings';
+import { SERVER_UNREACHABLE_TEXT } from '@/core/strings';
+import { ToastView } from '@/core/toast/ToastView';
+import { TransactionStatus } from '@/enum/TransactionStatus';
+import { StoreModel } from '@/model/StoreModel';
+import type { StoreResponseModel } from '@/model/StoreResponseModel';
+import type { TransactionModel } from '@/model/TransactionModel';
+import { MyStoresController } from '@/presentation/store/controller/MyStoresController';
+import { FREE_PAYMENT, TransactionRepository } from '@/repositories/TransactionRepository';
+
 import { isWebAddress, readPaymentReturn, reportsPaid, type PaymentReturn } from './paymentReturn';
 
 /** Said when the outcome of a payment cannot be known here; the transaction list tells it later. */

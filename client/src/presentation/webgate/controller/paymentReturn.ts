@@ -28,7 +28,8 @@ export function readPaymentReturn(address: string, serverOrigin: string): Paymen
   const url = parsed(address);
   const server = parsed(serverOrigin);
   if (!url || !server || url.origin !== server.origin) return undefined;
-  if (url.pathname !== VERIFICATION_PATH && !url.pathname.startsWith(`${VERIFICATION_PATH}/`)) return undefined;
+  if (url.pathname !== VERIFICATION_PATH && !url.pathname.startsWith(`${VERIFICATION_PATH}/`))
+    return undefined;
   return {
     status: url.searchParams.get(OUTCOME_PARAMETER) ?? 'NOK',
     authority: url.searchParams.get(REFERENCE_PARAMETER) ?? '',

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useVisitController } from '../../../core/common/controllerHooks';
-import type { RoutePageProps } from '../../../core/router/routeTable';
-import { AppColors } from '../../../core/theme/AppColors';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
-import { WebgateController } from '../controller/WebgateController';
-import { WebgateView } from '../widget/WebgateView';
+import { useVisitController } from '@/core/common/controllerHooks';
+import type { RoutePageProps } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { WebgateController } from '@/presentation/webgate/controller/WebgateController';
+import { WebgateView } from '@/presentation/webgate/widget/WebgateView';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
 
 /** The payment page of one invoice, filling the screen; it closes itself with the outcome. */
 export function WebgatePage({ args }: RoutePageProps<'WebgateRoute'>) {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppSvgName } from '../../widgets/appSvgs';
-import { AppSvg } from '../../widgets/AppSvg';
-import { AppText } from '../../widgets/AppText';
+import { AppSvg } from '@/presentation/widgets/AppSvg';
+import type { AppSvgName } from '@/presentation/widgets/appSvgs';
+import { AppText } from '@/presentation/widgets/AppText';
+
 import { TrackingCodeBox } from './TrackingCodeBox';
 
 export interface PaymentResultFrameProps {
@@ -16,7 +17,13 @@ export interface PaymentResultFrameProps {
 }
 
 /** The common layout of the two payment result sheets. */
-export function PaymentResultFrame({ picture, message, color, trackingCode, children }: PaymentResultFrameProps) {
+export function PaymentResultFrame({
+  picture,
+  message,
+  color,
+  trackingCode,
+  children,
+}: PaymentResultFrameProps) {
   return (
     <View style={styles.sheet}>
       <AppSvg name={picture} width={200} height={160} />

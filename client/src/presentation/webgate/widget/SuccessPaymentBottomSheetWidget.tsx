@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { withOpacity } from '../../../core/utils/colors';
-import type { TransactionModel } from '../../../model/TransactionModel';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { AppColors } from '@/core/theme/AppColors';
+import { withOpacity } from '@/core/utils/colors';
+import type { TransactionModel } from '@/model/TransactionModel';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
+
 import { PaymentResultFrame } from './PaymentResultFrame';
 
 /** Label of the button that closes a result sheet. */

@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ToastView } from '../../../core/toast/ToastView';
-import { AppColors } from '../../../core/theme/AppColors';
-import { withOpacity } from '../../../core/utils/colors';
-import { AppIcon } from '../../widgets/AppIcon';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/core/theme/AppColors';
+import { ToastView } from '@/core/toast/ToastView';
+import { withOpacity } from '@/core/utils/colors';
+import { AppIcon } from '@/presentation/widgets/AppIcon';
+import { AppText } from '@/presentation/widgets/AppText';
 
 /** The invoice's tracking code; a tap copies it, without its caption. */
 export function TrackingCodeBox({ trackingCode }: { readonly trackingCode: string }) {

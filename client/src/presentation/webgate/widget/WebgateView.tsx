@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress } from '../controller/paymentReturn';
+import { isWebAddress } from '@/presentation/webgate/controller/paymentReturn';
 
 export interface WebgateViewProps {
   readonly address: string;

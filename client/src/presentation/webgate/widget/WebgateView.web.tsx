@@ -1,4 +1,7 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, type SyntheticEvent } from 'react';
+
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
 
 import type { WebgateViewProps } from './WebgateView';
 
@@ -7,26 +10,26 @@ import type { WebgateViewProps } from './WebgateView';
  * origin, which the verification address always is; a provider page of another origin reports nothing.
  */
 export function WebgateView({ address, onNavigation }: WebgateViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
   useFrameLeavesNoHistory();
-  const onLoad = () => {
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     let shown: string | undefined;
     try {
-      shown = frame.current?.contentWindow?.location.href;
+      shown = event.currentTarget.contentWindow?.location.href;
     } catch {
       // A page of another origin: its address is not ours to read.
     }
     if (shown) onNavigation(shown, true);
   };
-  return createElement('iframe', {
-    ref: frame,
-    src: address,
-    title: 'درگاه پرداخت',
-    onLoad,
-    // No pop-ups and no navigation of the app's own page from inside the frame.
-    sandbox: 'allow-scripts allow-forms allow-same-origin',
-    style: { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: 'transparent' },
-  });
+  return (
+    <iframe
+      src={address}
+      title="درگاه پرداخت"
+      onLoad={onLoad}
+      // No pop-ups and no navigation of the app's own page from inside the frame.
+      sandbox="allow-scripts allow-forms allow-same-origin"
+      style={{ flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: 'transparent' }}
+    />
+  );
 }
 
 /**
@@ -36,9 +39,6 @@ export function WebgateView({ address, onNavigation }: WebgateViewProps) {
 function useFrameLeavesNoHistory(): void {
   useEffect(() => {
     const before = window.history.length;
-    return () => {
-      const added = window.history.length - before;
-      if (added > 0) window.history.go(-added);
-    };
+    return () => registry.get(AppRouter).dropFrameHistory(window.history.length - before);
   }, []);
 }

@@ -1,7 +1,8 @@
-import { registry } from '../../../core/common/ServiceRegistry';
-import { AppRouter } from '../../../core/router/AppRouter';
-import { ContactUsRoute } from '../../../core/router/routes';
-import type { StoreResponseModel } from '../../../model/StoreResponseModel';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { ContactUsRoute } from '@/core/router/routes';
+import type { StoreResponseModel } from '@/model/StoreResponseModel';
+
 import { SuccessPaymentBottomSheetWidget } from './SuccessPaymentBottomSheetWidget';
 import { UnsuccessPaymentBottomSheetWidget } from './UnsuccessPaymentBottomSheetWidget';
 
