@@ -13,6 +13,7 @@ import type { Context } from './context.ts';
 import { type Db, openDatabase } from './db/database.ts';
 import { installFaults } from './faults.ts';
 import { ApiError } from './http/ApiError.ts';
+import { GENERIC_MESSAGES } from './http/genericMessages.ts';
 import { accountRoutes } from './routes/account.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { favoriteRoutes } from './routes/favorite.ts';
@@ -28,6 +29,7 @@ import { transactionRoutes } from './routes/transaction.ts';
 import { uploadRoutes } from './routes/upload.ts';
 import { isAppRoute, webRoutes } from './routes/web.ts';
 import { installSecurityHeaders } from './security/headers.ts';
+import { connectionOptions, installApiRateLimit } from './security/limits.ts';
 import { expireEndedPlans } from './services/storeLifecycle.ts';
 import type { Settings } from './settings.ts';
 
@@ -36,15 +38,6 @@ export interface App {
   readonly db: Db;
   readonly context: Context;
 }
-
-const GENERIC_MESSAGES: Readonly<Record<number, string>> = {
-  400: 'درخواست نامعتبر است.',
-  404: 'مسیر درخواستی پیدا نشد.',
-  405: 'این روش درخواست پشتیبانی نمی‌شود.',
-  413: 'حجم درخواست بیش از حد مجاز است.',
-  415: 'نوع محتوای درخواست پشتیبانی نمی‌شود.',
-  429: 'تعداد درخواست‌ها بیش از حد مجاز است؛ کمی بعد دوباره تلاش کنید.',
-};
 
 type Seeder = (db: Db) => void | Promise<void>;
 
@@ -97,6 +90,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
     trustProxy: false,
+    ...connectionOptions(settings),
   });
 
   // Bodies that are not JSON, and JSON requests with no body at all (the client labels every request JSON).
@@ -169,6 +163,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   paymentGatewayRoutes(app, context);
   await app.register(
     async (api) => {
+      installApiRateLimit(api, settings);
       accountRoutes(api, context);
       notificationRoutes(api, context);
       stateRoutes(api, context);

@@ -19,6 +19,12 @@ export interface Settings {
   /** Origin used in payment addresses; empty means the origin the request came to. */
   readonly publicOrigin: string;
   readonly uploadLimitBytes: number;
+  /** API requests a minute that one address may make. */
+  readonly apiRateLimit: number;
+  /** Time a client has to send a request's headers, and the whole request; idle keep-alive connections. */
+  readonly headersTimeoutMs: number;
+  readonly requestTimeoutMs: number;
+  readonly keepAliveTimeoutMs: number;
   readonly faults: FaultSettings | null;
   /** Print one-time codes and start-up notes (off in tests). */
   readonly quiet: boolean;
@@ -60,6 +66,19 @@ function readFaults(env: NodeJS.ProcessEnv): FaultSettings | null {
   return { paths, mode, delayMs: readInteger(env, 'FAULT_DELAY_MS', 3000) };
 }
 
+function readTimeouts(env: NodeJS.ProcessEnv) {
+  const headersTimeoutMs = readInteger(env, 'HEADERS_TIMEOUT_MS', 10_000);
+  const requestTimeoutMs = readInteger(env, 'REQUEST_TIMEOUT_MS', 60_000);
+  if (headersTimeoutMs === 0 || headersTimeoutMs > requestTimeoutMs) {
+    throw new SettingsError('HEADERS_TIMEOUT_MS must be above 0 and at most REQUEST_TIMEOUT_MS');
+  }
+  return {
+    headersTimeoutMs,
+    requestTimeoutMs,
+    keepAliveTimeoutMs: readInteger(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000),
+  };
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const otpFixedCode = env.OTP_FIXED_CODE ?? '';
   if (otpFixedCode !== '' && !/^\d{4}$/.test(otpFixedCode)) {
@@ -76,6 +95,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     reset: env.RESET === '1',
     publicOrigin: (env.PUBLIC_ORIGIN ?? '').replace(/\/+$/, ''),
     uploadLimitBytes: readInteger(env, 'UPLOAD_LIMIT_MB', 10) * 1024 * 1024,
+    apiRateLimit: readInteger(env, 'API_RATE_LIMIT', 1000),
+    ...readTimeouts(env),
     faults: readFaults(env),
     quiet: env.QUIET === '1',
   };

@@ -5,11 +5,14 @@ import { LoginVerifyController } from '@/presentation/authorization/controller/L
 import { CategoryListController } from '@/presentation/category/controller/CategoryListController';
 import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
 import { HomeController } from '@/presentation/home/controller/HomeController';
+import { NotificationsController } from '@/presentation/notification/controller/NotificationsController';
+import { NotificationViewController } from '@/presentation/notification/controller/NotificationViewController';
 import { OnBoardingController } from '@/presentation/on_boarding/controller/OnBoardingController';
 import { ProductsDetailController } from '@/presentation/product/controller/ProductsDetailController';
 import { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 import { AboutUsController } from '@/presentation/profile/controller/AboutUsController';
 import { ContactUsController } from '@/presentation/profile/controller/ContactUsController';
+import { EditProfileController } from '@/presentation/profile/controller/EditProfileController';
 import { PrivacyPolicyController } from '@/presentation/profile/controller/PrivacyPolicyController';
 import { ProfileController } from '@/presentation/profile/controller/ProfileController';
 import { SplashController } from '@/presentation/splash/controller/SplashController';
@@ -19,6 +22,9 @@ import { StoreViewController } from '@/presentation/store/controller/StoreViewCo
 import { TransactionPreviewController } from '@/presentation/transaction/controller/TransactionPreviewController';
 import { TransactionsController } from '@/presentation/transaction/controller/TransactionsController';
 import { WebgateController } from '@/presentation/webgate/controller/WebgateController';
+import { TicketCreateController } from '@/presentation/ticket/controller/TicketCreateController';
+import { TicketsController } from '@/presentation/ticket/controller/TicketsController';
+import { TicketViewController } from '@/presentation/ticket/controller/TicketViewController';
 
 /**
  * Registers the controllers. Every controller is a lazy singleton: one instance per type, made at its
@@ -32,18 +38,26 @@ export function registerControllers(): void {
   registry.registerLazySingleton(CategoryListController, () => new CategoryListController());
   registry.registerLazySingleton(LoginController, () => new LoginController());
   registry.registerLazySingleton(LoginVerifyController, () => new LoginVerifyController());
+  // The transaction pages and the payment gate also make their own controller each visit.
   registry.registerLazySingleton(TransactionPreviewController, () => new TransactionPreviewController());
   registry.registerLazySingleton(TransactionsController, () => new TransactionsController());
   registry.registerLazySingleton(FavoriteController, () => new FavoriteController());
   registry.registerLazySingleton(AdvertisementController, () => new AdvertisementController());
+  // The notification and ticket pages make their own controller each visit; nothing looks these up.
+  registry.registerLazySingleton(NotificationsController, () => new NotificationsController());
+  registry.registerLazySingleton(NotificationViewController, () => new NotificationViewController());
   registry.registerLazySingleton(ProfileController, () => new ProfileController());
   registry.registerLazySingleton(PrivacyPolicyController, () => new PrivacyPolicyController());
   registry.registerLazySingleton(ContactUsController, () => new ContactUsController());
   registry.registerLazySingleton(AboutUsController, () => new AboutUsController());
+  registry.registerLazySingleton(EditProfileController, () => new EditProfileController());
   registry.registerLazySingleton(HomeController, () => new HomeController());
   registry.registerLazySingleton(MyStoresController, () => new MyStoresController());
   registry.registerLazySingleton(CreateStoreController, () => new CreateStoreController());
   registry.registerLazySingleton(StoreViewController, () => new StoreViewController());
+  registry.registerLazySingleton(TicketViewController, () => new TicketViewController());
+  registry.registerLazySingleton(TicketsController, () => new TicketsController());
+  registry.registerLazySingleton(TicketCreateController, () => new TicketCreateController());
   registry.registerLazySingleton(OnBoardingController, () => new OnBoardingController());
   registry.registerLazySingleton(SplashController, () => new SplashController());
   registry.registerLazySingleton(WebgateController, () => new WebgateController());

@@ -33,18 +33,27 @@ export const routePages: { readonly [N in PageRouteName]: ComponentType<RoutePag
   ),
   FavoriteRoute: lazyPage(() => import('@/presentation/favorite/page/FavoritePage'), 'FavoritePage'),
   ProfileRoute: lazyPage(() => import('@/presentation/profile/page/ProfilePage'), 'ProfilePage'),
-  EditProfileRoute: DefaultPage,
+  EditProfileRoute: lazyPage(() => import('@/presentation/profile/page/EditProfilePage'), 'EditProfilePage'),
   AboutUsRoute: lazyPage(() => import('@/presentation/profile/page/AboutUsPage'), 'AboutUsPage'),
   ContactUsRoute: lazyPage(() => import('@/presentation/profile/page/ContactUsPage'), 'ContactUsPage'),
   PrivacyPolicyRoute: lazyPage(
     () => import('@/presentation/profile/page/PrivacyPolicyPage'),
     'PrivacyPolicyPage',
   ),
-  TicketsRoute: DefaultPage,
-  TicketViewRoute: DefaultPage,
-  TicketCreateRoute: DefaultPage,
-  NotificationsRoute: DefaultPage,
-  NotificationViewRoute: DefaultPage,
+  TicketsRoute: lazyPage(() => import('@/presentation/ticket/page/TicketsPage'), 'TicketsPage'),
+  TicketViewRoute: lazyPage(() => import('@/presentation/ticket/page/TicketViewPage'), 'TicketViewPage'),
+  TicketCreateRoute: lazyPage(
+    () => import('@/presentation/ticket/page/TicketCreatePage'),
+    'TicketCreatePage',
+  ),
+  NotificationsRoute: lazyPage(
+    () => import('@/presentation/notification/page/NotificationsPage'),
+    'NotificationsPage',
+  ),
+  NotificationViewRoute: lazyPage(
+    () => import('@/presentation/notification/page/NotificationViewPage'),
+    'NotificationViewPage',
+  ),
   TransactionsRoute: lazyPage(
     () => import('@/presentation/transaction/page/TransactionsPage'),
     'TransactionsPage',

@@ -42,6 +42,17 @@ export class AuthRepository {
   }
 
   /**
+   * Sends the editable members of `user`; on success the server's answer becomes the session's user.
+   * Refused: false, and the session keeps its user.
+   */
+  async updateProfile(user: UserModel): Promise<boolean> {
+    const response = await new ClientHelper().put(profileUpdateBody(user), '/user/profile/update');
+    if (response.statusCode !== 200) return false;
+    registry.get(AuthService).setUser(readDataMember(response.body, 'user', UserModel.fromMap));
+    return true;
+  }
+
+  /**
    * Tells the server only; the caller then clears the session. A 401 counts as done: the server
    * no longer knows the token, so the session has already ended there.
    */
@@ -49,4 +60,29 @@ export class AuthRepository {
     const response = await new ClientHelper().delete('/user/logout');
     return response.statusCode === 200 || response.statusCode === 401;
   }
+}
+
+/** The profile update's body: its members in the server's order; documents only where a file is set. */
+export function profileUpdateBody(user: UserModel): Record<string, unknown> {
+  return {
+    avatar: user.avatar,
+    fullname: user.fullname,
+    national_code: user.national_code,
+    email: user.email,
+    show_phone: user.show_phone,
+    economic_code: user.economic_code,
+    bio: user.bio,
+    bank_account: {
+      card_number: user.bank_account?.card_number ?? '',
+      shaba_number: user.bank_account?.shaba_number ?? '',
+    },
+    address: {
+      province: user.address?.province ?? '',
+      city: user.address?.city ?? '',
+      address: user.address?.address ?? '',
+    },
+    documents: user.documents
+      .filter((document) => document.file !== '')
+      .map((document) => ({ id: document.id, file: document.file })),
+  };
 }

@@ -52,6 +52,14 @@ const MIGRATIONS: readonly string[] = [
    );
    CREATE INDEX otp_events_phone ON otp_events(phone, kind, at);
    CREATE INDEX otp_events_at ON otp_events(at);`,
+  // A viewer's views of a product within the hour count once.
+  `CREATE TABLE product_views (
+     product_id INTEGER NOT NULL,
+     viewer TEXT NOT NULL,
+     at INTEGER NOT NULL,
+     PRIMARY KEY (product_id, viewer)
+   );
+   CREATE INDEX product_views_at ON product_views(at);`,
 ];
 
 /** Brings the database to the latest version; answers whether it was empty before. */

@@ -1,6 +1,8 @@
-import { badRequest } from './ApiError.ts';
+import { ApiError, badRequest } from './ApiError.ts';
 
 type Json = Record<string, unknown>;
+
+const persianNumber = (value: number) => value.toLocaleString('fa-IR');
 
 /** Reads the members of a JSON body, refusing wrong types with a 400 that names the member. */
 export class BodyReader {
@@ -57,13 +59,17 @@ export class BodyReader {
     return value;
   }
 
-  texts(key: string, { maxItems = 50 } = {}): string[] {
+  /** A list of texts; an item longer than `maxLength` is refused with a 422 that names the member. */
+  texts(key: string, { maxItems = 50, maxLength = Infinity } = {}): string[] {
     const value = this.body[key];
     if (value === undefined || value === null) return [];
     if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
       throw badRequest(`مقدار «${key}» باید فهرستی از متن‌ها باشد.`);
     }
     if (value.length > maxItems) throw badRequest(`فهرست «${key}» بیش از حد بلند است.`);
+    if ((value as string[]).some((item) => item.length > maxLength)) {
+      throw new ApiError(422, `هر مورد «${key}» حداکثر ${persianNumber(maxLength)} نویسه است.`);
+    }
     return value as string[];
   }
 
@@ -83,16 +89,25 @@ export class BodyReader {
     return value.map((item) => new BodyReader(item));
   }
 
-  /** A flat object of text members (product features), in the order given. */
-  textMap(key: string, { maxEntries = 50 } = {}): Record<string, string> {
+  /** A flat object of text members (product features), in the order given; oversized titles or values get a 422. */
+  textMap(
+    key: string,
+    { maxEntries = 50, maxTitleLength = Infinity, maxValueLength = Infinity } = {},
+  ): Record<string, string> {
     const value = this.body[key];
     if (value === undefined || value === null) return {};
     if (typeof value !== 'object' || Array.isArray(value))
       throw badRequest(`مقدار «${key}» باید یک شیء باشد.`);
     const entries = Object.entries(value as Json);
     if (entries.length > maxEntries) throw badRequest(`مقدار «${key}» بیش از حد بلند است.`);
-    for (const [, item] of entries) {
+    for (const [title, item] of entries) {
       if (typeof item !== 'string') throw badRequest(`ویژگی‌های «${key}» باید متن باشند.`);
+      if (title.length > maxTitleLength) {
+        throw new ApiError(422, `عنوان هر ویژگی «${key}» حداکثر ${persianNumber(maxTitleLength)} نویسه است.`);
+      }
+      if (item.length > maxValueLength) {
+        throw new ApiError(422, `مقدار هر ویژگی «${key}» حداکثر ${persianNumber(maxValueLength)} نویسه است.`);
+      }
     }
     return Object.fromEntries(entries) as Record<string, string>;
   }

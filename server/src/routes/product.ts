@@ -8,11 +8,19 @@ import { optionalUserId, requireUserId } from '../http/auth.ts';
 import { BodyReader } from '../http/bodyReader.ts';
 import { ok } from '../http/envelope.ts';
 import { queryText, readPaging } from '../http/listQuery.ts';
+import { requesterOf } from '../security/signInGuard.ts';
 import { type ProductRow, productJson, productsJson } from '../serialize/catalogue.ts';
+import { refuseBeyondPlan } from '../services/planLimits.ts';
 import { headerText, listProducts, productVisible } from '../services/productQuery.ts';
+import { countView, viewerKey } from '../services/viewCounter.ts';
 import { nowIso } from '../text/formatTime.ts';
 
 const MAX_PRICE = 1e15;
+// Every item of a product has a cap, so that no product can swell the catalogue pages.
+const MAX_PATH = 300;
+const MAX_TAG = 50;
+const MAX_VARIANT_TITLE = 100;
+const MAX_VARIANT_VALUE = 500;
 
 function productById(db: Db, idText: string): ProductRow | undefined {
   const id = Number(idText);
@@ -54,22 +62,26 @@ function readProductBody(ctx: Context, userId: number, raw: unknown) {
   const price = body.number('price', { integer: true, max: MAX_PRICE });
   const stocks = body.number('stocks', { max: 1e9 });
   if (unit.type === 1 && !Number.isInteger(stocks)) throw badRequest('موجودی این واحد باید عدد صحیح باشد.');
-  const images = [...body.texts('thumbnails', { maxItems: 20 }), body.text('banner', { max: 300 })];
+  const thumbnails = body.texts('thumbnails', { maxItems: 20, maxLength: MAX_PATH });
+  const images = [...thumbnails, body.text('banner', { max: MAX_PATH })];
   if (images.some((path) => path !== '' && !path.startsWith('/media/')))
     throw badRequest('مسیر تصویر معتبر نیست.');
   return {
     storeId,
+    pictures: thumbnails.length,
     // The writable columns by name: the insert and the update are both written from them.
     columns: {
       category_id: categoryId,
       unit_id: unitId,
       name,
       description: body.text('description', { max: 10000 }),
-      banner: body.text('banner', { max: 300 }),
-      thumbnails: JSON.stringify(body.texts('thumbnails', { maxItems: 20 })),
-      tags: JSON.stringify(body.texts('tags')),
-      labels: JSON.stringify(body.texts('labels')),
-      variants: JSON.stringify(body.textMap('variants')),
+      banner: body.text('banner', { max: MAX_PATH }),
+      thumbnails: JSON.stringify(thumbnails),
+      tags: JSON.stringify(body.texts('tags', { maxLength: MAX_TAG })),
+      labels: JSON.stringify(body.texts('labels', { maxLength: MAX_TAG })),
+      variants: JSON.stringify(
+        body.textMap('variants', { maxTitleLength: MAX_VARIANT_TITLE, maxValueLength: MAX_VARIANT_VALUE }),
+      ),
       price,
       ...priceMembers(price, body.number('discount_price', { integer: true, max: MAX_PRICE })),
       stocks,
@@ -115,8 +127,7 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
     const product = productById(db, request.params.id);
     if (!product || !productVisible(db, product, viewerId)) throw notFound('محصول');
     if (storeOwnerId(db, product.store_id) !== viewerId) {
-      run(db, 'UPDATE products SET views = views + 1 WHERE id = ?', product.id);
-      run(db, 'UPDATE stores SET views = views + 1 WHERE id = ?', product.store_id);
+      countView(db, product, viewerKey(viewerId, requesterOf(request)));
     }
     return ok({
       product: productJson(
@@ -148,6 +159,7 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/product/create', async (request) => {
     const userId = requireUserId(db, request);
     const product = readProductBody(ctx, userId, request.body);
+    refuseBeyondPlan(db, product.storeId, product.pictures, { adding: true });
     const now = nowIso();
     const columns = { store_id: product.storeId, ...product.columns, created_at: now, updated_at: now };
     const names = Object.keys(columns);
@@ -165,6 +177,7 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
     const existing = ownedProduct(db, userId, request.params.id);
     const product = readProductBody(ctx, userId, request.body);
     if (product.storeId !== existing.store_id) throw new ApiError(409, 'محصول به غرفه دیگری منتقل نمی‌شود.');
+    refuseBeyondPlan(db, product.storeId, product.pictures, { adding: false });
     const columns = { ...product.columns, updated_at: nowIso() };
     const assignments = Object.keys(columns).map((name) => `${name} = ?`);
     run(

@@ -22,7 +22,7 @@ export function ProfileUserInfoWidget({ user, onPress }: ProfileUserInfoWidgetPr
       accessibilityLabel={`${user.fullname}، ${label}`}
       style={styles.card}
     >
-      <AvatarWidget path={user.avatar} />
+      <AvatarWidget path={user.avatar} accessibilityLabel="آواتار" />
       <View style={styles.texts}>
         {user.fullname === '' ? null : (
           <AppText variant="titleMedium" numberOfLines={1}>

@@ -1,0 +1,363 @@
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AuthService } from '@/core/service/AuthService';
+import { ToastView } from '@/core/toast/ToastView';
+import { latinDigitsOnly } from '@/core/utils/digits';
+import { IMAGE_TYPES, mimeTypesOf, pickFile, type FilePicker } from '@/core/utils/filePicker';
+import { CityModel } from '@/model/CityModel';
+import { ProvinceModel } from '@/model/ProvinceModel';
+import { UserAddressModel } from '@/model/UserAddressModel';
+import { UserBankAccountModel } from '@/model/UserBankAccountModel';
+import type { UserDocumentModel } from '@/model/UserDocumentModel';
+import { UserModel } from '@/model/UserModel';
+import { AuthRepository } from '@/repositories/AuthRepository';
+import { GalleryRepository, UploadTarget } from '@/repositories/GalleryRepository';
+import { StateRepository } from '@/repositories/StateRepository';
+
+import { checkDocumentFile, isDocumentLocked } from './documentRules';
+import { profileValidationMessage, type ProfileFields } from './profileValidation';
+
+export const SHOW_PHONE_ON = 'فعال';
+export const SHOW_PHONE_OFF = 'غیرفعال';
+export type ShowPhoneChoice = typeof SHOW_PHONE_ON | typeof SHOW_PHONE_OFF;
+
+const CITIES_LIMIT = 100;
+const AVATAR_FAILED = 'خطایی در بروزرسانی آواتار رخداده است.';
+
+/** Fields whose text keeps only digits, Persian and Arabic-Indic ones turned Latin. */
+const DIGIT_FIELDS: ReadonlySet<keyof ProfileFields> = new Set([
+  'national_code',
+  'economic_code',
+  'card_number',
+  'shaba_number',
+]);
+
+export type EditorLoadState = 'loading' | 'content' | 'failed';
+
+function emptyFields(): ProfileFields {
+  return {
+    fullname: '',
+    national_code: '',
+    email: '',
+    economic_code: '',
+    bio: '',
+    card_number: '',
+    shaba_number: '',
+    address: '',
+  };
+}
+
+/** The place the user's address names: by identifier first, by name second, else the first offered. */
+function matchPlace<T extends { id: string; name: string }>(
+  places: readonly T[],
+  stored: string,
+): T | undefined {
+  return (
+    places.find((place) => place.id === stored) ?? places.find((place) => place.name === stored) ?? places[0]
+  );
+}
+
+/**
+ * The profile editor: personal, bank-account and address fields of the signed-in user, the avatar and
+ * the identity documents. One instance serves every opening; each opening starts from the session's user.
+ */
+export class EditProfileController extends ChangeNotifier {
+  user: UserModel = UserModel.empty();
+  currentTab = 0;
+  fields: ProfileFields = emptyFields();
+  showPhone: ShowPhoneChoice = SHOW_PHONE_ON;
+  /** The user had a national code on file when the editor opened: it cannot be changed. */
+  nationalCodeLocked = false;
+  saving = false;
+  avatarUploading = false;
+  provinces: readonly ProvinceModel[] = [];
+  cities: readonly CityModel[] = [];
+  province: ProvinceModel = ProvinceModel.empty();
+  city: CityModel = CityModel.empty();
+  placesState: EditorLoadState = 'loading';
+  /** The profile read at opening: the tabs wait for it, and a failure offers a retry. */
+  profileState: EditorLoadState = 'loading';
+
+  private readonly authRepository = new AuthRepository();
+  private readonly stateRepository = new StateRepository();
+  private readonly galleryRepository = new GalleryRepository();
+  /** Grows with every province list or city list asked for; older answers are dropped. */
+  private placesRequest = 0;
+  /** Grows with every opening; a profile answer of an earlier one is dropped. */
+  private opening = 0;
+
+  constructor(private readonly pick: FilePicker = pickFile) {
+    super();
+  }
+
+  private get auth(): AuthService {
+    return registry.get(AuthService);
+  }
+
+  /**
+   * At each opening: the profile read again (a stored user keeps no document names, types or states),
+   * its texts in the fields, the provinces and cities again.
+   */
+  async init(): Promise<void> {
+    const opening = ++this.opening;
+    this.profileState = 'loading';
+    this.notifyListeners();
+    let read = false;
+    try {
+      read = await this.authRepository.viewProfile();
+    } catch {
+      read = false;
+    }
+    if (opening !== this.opening) return;
+    if (!read) {
+      this.profileState = 'failed';
+      this.notifyListeners();
+      return;
+    }
+    this.profileState = 'content';
+    this.fillFrom(this.auth.user);
+    await this.loadPlaces();
+  }
+
+  private fillFrom(user: UserModel): void {
+    this.user = user;
+    this.fields = {
+      fullname: user.fullname,
+      national_code: user.national_code,
+      email: user.email,
+      economic_code: user.economic_code,
+      bio: user.bio,
+      card_number: user.bank_account?.card_number ?? '',
+      shaba_number: user.bank_account?.shaba_number ?? '',
+      address: user.address?.address ?? '',
+    };
+    this.nationalCodeLocked = user.national_code !== '';
+    this.showPhone = user.show_phone ? SHOW_PHONE_ON : SHOW_PHONE_OFF;
+    this.notifyListeners();
+  }
+
+  /** The provinces, then the cities of the chosen one; a failure shows the address tab's retry. */
+  loadPlaces(): Promise<void> {
+    this.placesState = 'loading';
+    this.notifyListeners();
+    return this.askPlaces(async (request) => {
+      const provinces = await this.stateRepository.listProvinces();
+      if (request !== this.placesRequest) return;
+      this.provinces = provinces;
+      this.province = matchPlace(provinces, this.user.address?.province ?? '') ?? ProvinceModel.empty();
+      await this.fetchCities(request);
+    });
+  }
+
+  setTab(index: number): void {
+    this.currentTab = index;
+    this.notifyListeners();
+  }
+
+  setField(name: keyof ProfileFields, text: string): void {
+    if (name === 'national_code' && this.nationalCodeLocked) return;
+    this.fields = { ...this.fields, [name]: DIGIT_FIELDS.has(name) ? latinDigitsOnly(text) : text };
+    this.notifyListeners();
+  }
+
+  changeShowPhone(choice: ShowPhoneChoice): void {
+    this.showPhone = choice;
+    this.notifyListeners();
+  }
+
+  changeProvince(province: ProvinceModel): Promise<void> {
+    this.province = province;
+    this.notifyListeners();
+    return this.askPlaces((request) => this.fetchCities(request));
+  }
+
+  changeCity(city: CityModel): void {
+    this.city = city;
+    this.notifyListeners();
+  }
+
+  validation(): string {
+    return profileValidationMessage(this.fields);
+  }
+
+  /** The "ثبت تغییرات" button: every tab's fields at once. A press while saving is ignored. */
+  async updateProfile(): Promise<void> {
+    if (this.saving) return;
+    const message = this.validation();
+    if (message !== '') {
+      ToastView.error(message);
+      return;
+    }
+    const { fields } = this;
+    const edited: UserModel = {
+      ...this.user,
+      fullname: fields.fullname,
+      national_code: fields.national_code,
+      email: fields.email,
+      economic_code: fields.economic_code,
+      bio: fields.bio,
+      show_phone: this.showPhone === SHOW_PHONE_ON,
+      bank_account: {
+        ...UserBankAccountModel.empty(),
+        card_number: fields.card_number,
+        shaba_number: fields.shaba_number,
+      },
+      address: this.addressToSend(fields.address),
+    };
+    if (await this.send(edited)) ToastView.success('پروفایل با موفقیت به روزرسانی شد');
+    else ToastView.error('خطا در به روزرسانی پروفایل');
+  }
+
+  /** A tap on the avatar: pick a picture, upload it, keep it on the profile. */
+  async uploadAvatar(): Promise<void> {
+    if (this.avatarUploading) return;
+    const picked = await this.pick(IMAGE_TYPES);
+    if (!picked || picked.size === 0) return;
+    this.avatarUploading = true;
+    this.notifyListeners();
+    const previous = this.user.avatar;
+    try {
+      const path = await this.galleryRepository.upload(
+        picked,
+        UploadTarget.avatar.target,
+        UploadTarget.avatar.kind,
+      );
+      if (path === '') {
+        ToastView.error(AVATAR_FAILED);
+      } else {
+        this.keepUser({ ...this.user, avatar: path });
+        if (await this.fileUpdate()) {
+          ToastView.success('آواتار با موفقیت بروزرسانی شد.');
+        } else {
+          // The server kept the old avatar: so does the profile.
+          this.keepUser({ ...this.user, avatar: previous });
+          ToastView.error(AVATAR_FAILED);
+        }
+      }
+    } catch {
+      ToastView.error(AVATAR_FAILED);
+    }
+    this.avatarUploading = false;
+    this.notifyListeners();
+  }
+
+  /** A tap on a document card: pick a file of the document's type, upload it, attach it. */
+  async uploadDocument(extension: string, documentId: string): Promise<void> {
+    const before = this.user.documents.find((document) => document.id === documentId);
+    if (!before || isDocumentLocked(before) || before.isUploading) return;
+    const picked = await this.pick(mimeTypesOf(extension));
+    if (!picked || picked.size === 0) return;
+    const document = this.user.documents.find((candidate) => candidate.id === documentId);
+    if (!document) return;
+    const check = checkDocumentFile(document.type, picked.name);
+    if (!check.accepted) {
+      ToastView.error(check.message);
+      return;
+    }
+    this.changeDocument(documentId, { type: check.type, isUploading: true });
+    let path = '';
+    try {
+      path = await this.galleryRepository.upload(
+        picked,
+        UploadTarget.document.target,
+        UploadTarget.document.kind,
+      );
+    } catch {
+      path = '';
+    }
+    if (path === '') {
+      ToastView.error('خطایی رخداده است مجددا تلاش نمایید.');
+      this.changeDocument(documentId, { isUploading: false });
+      return;
+    }
+    this.changeDocument(documentId, { file: path });
+    ToastView.success(`${document.name} شما با موفقیت بارگذاری گردید.`);
+    await this.fileUpdate();
+    this.changeDocument(documentId, { isUploading: false });
+  }
+
+  /**
+   * After an upload: the stored user as it is (edits still in the fields stay unsent), with the
+   * address's chosen places. No toast of its own.
+   */
+  private fileUpdate(): Promise<boolean> {
+    return this.send({ ...this.user, address: this.addressToSend(this.user.address?.address ?? '') });
+  }
+
+  /** One profile update; on success the editor goes on from the server's answer. */
+  private async send(user: UserModel): Promise<boolean> {
+    this.saving = true;
+    this.notifyListeners();
+    let updated = false;
+    try {
+      updated = await this.authRepository.updateProfile(user);
+    } catch {
+      updated = false;
+    }
+    if (updated) {
+      this.user = this.keepUploadingMarks(this.auth.user);
+      this.nationalCodeLocked = this.user.national_code !== '';
+    }
+    this.saving = false;
+    this.notifyListeners();
+    return updated;
+  }
+
+  /** The address with the chosen places' identifiers; "" for a place not chosen. */
+  private addressToSend(street: string): UserAddressModel {
+    return {
+      ...(this.user.address ?? UserAddressModel.empty()),
+      province: this.province.id,
+      city: this.city.id,
+      address: street,
+    };
+  }
+
+  /** One request for places; a newer one supersedes it, and one that gets no answer shows the retry. */
+  private async askPlaces(work: (request: number) => Promise<void>): Promise<void> {
+    const request = ++this.placesRequest;
+    try {
+      await work(request);
+    } catch {
+      if (request !== this.placesRequest) return;
+      this.placesState = 'failed';
+      this.notifyListeners();
+    }
+  }
+
+  private async fetchCities(request: number): Promise<void> {
+    const provinceId = this.province.id;
+    const cities = provinceId === '' ? [] : await this.stateRepository.listCities(provinceId, CITIES_LIMIT);
+    if (request !== this.placesRequest) return;
+    this.cities = cities;
+    this.city = matchPlace(cities, this.user.address?.city ?? '') ?? CityModel.empty();
+    this.placesState = 'content';
+    this.notifyListeners();
+  }
+
+  /** The user for the editor and the session alike, so the profile shows a new avatar at once. */
+  private keepUser(user: UserModel): void {
+    this.user = user;
+    this.auth.setUser(user);
+  }
+
+  private changeDocument(id: string, change: Partial<UserDocumentModel>): void {
+    this.user = {
+      ...this.user,
+      documents: this.user.documents.map((document) =>
+        document.id === id ? { ...document, ...change } : document,
+      ),
+    };
+    this.notifyListeners();
+  }
+
+  /** A document still uploading stays marked when the server's user replaces ours. */
+  private keepUploadingMarks(user: UserModel): UserModel {
+    const uploading = new Set(this.user.documents.filter((d) => d.isUploading).map((d) => d.id));
+    if (uploading.size === 0) return user;
+    return {
+      ...user,
+      documents: user.documents.map((d) => (uploading.has(d.id) ? { ...d, isUploading: true } : d)),
+    };
+  }
+}
