@@ -19,12 +19,12 @@ import { SplashController } from '@/presentation/splash/controller/SplashControl
 import { CreateStoreController } from '@/presentation/store/controller/CreateStoreController';
 import { MyStoresController } from '@/presentation/store/controller/MyStoresController';
 import { StoreViewController } from '@/presentation/store/controller/StoreViewController';
-import { TransactionPreviewController } from '@/presentation/transaction/controller/TransactionPreviewController';
-import { TransactionsController } from '@/presentation/transaction/controller/TransactionsController';
-import { WebgateController } from '@/presentation/webgate/controller/WebgateController';
 import { TicketCreateController } from '@/presentation/ticket/controller/TicketCreateController';
 import { TicketsController } from '@/presentation/ticket/controller/TicketsController';
 import { TicketViewController } from '@/presentation/ticket/controller/TicketViewController';
+import { TransactionPreviewController } from '@/presentation/transaction/controller/TransactionPreviewController';
+import { TransactionsController } from '@/presentation/transaction/controller/TransactionsController';
+import { WebgateController } from '@/presentation/webgate/controller/WebgateController';
 
 /**
  * Registers the controllers. Every controller is a lazy singleton: one instance per type, made at its
