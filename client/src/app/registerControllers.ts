@@ -17,8 +17,12 @@ import { PrivacyPolicyController } from '@/presentation/profile/controller/Priva
 import { ProfileController } from '@/presentation/profile/controller/ProfileController';
 import { SplashController } from '@/presentation/splash/controller/SplashController';
 import { CreateStoreController } from '@/presentation/store/controller/CreateStoreController';
+import { EditStoreController } from '@/presentation/store/controller/EditStoreController';
 import { MyStoresController } from '@/presentation/store/controller/MyStoresController';
 import { StoreViewController } from '@/presentation/store/controller/StoreViewController';
+import { StoreHomeController } from '@/presentation/store_home/controller/StoreHomeController';
+import { CreateProductController } from '@/presentation/store_product/controller/CreateProductController';
+import { StoreProductsListController } from '@/presentation/store_product/controller/StoreProductsListController';
 import { TicketCreateController } from '@/presentation/ticket/controller/TicketCreateController';
 import { TicketsController } from '@/presentation/ticket/controller/TicketsController';
 import { TicketViewController } from '@/presentation/ticket/controller/TicketViewController';
@@ -41,6 +45,9 @@ export function registerControllers(): void {
   // The transaction pages and the payment gate also make their own controller each visit.
   registry.registerLazySingleton(TransactionPreviewController, () => new TransactionPreviewController());
   registry.registerLazySingleton(TransactionsController, () => new TransactionsController());
+  registry.registerLazySingleton(StoreProductsListController, () => new StoreProductsListController());
+  registry.registerLazySingleton(CreateProductController, () => new CreateProductController());
+  registry.registerLazySingleton(StoreHomeController, () => new StoreHomeController());
   registry.registerLazySingleton(FavoriteController, () => new FavoriteController());
   registry.registerLazySingleton(AdvertisementController, () => new AdvertisementController());
   // The notification and ticket pages make their own controller each visit; nothing looks these up.
@@ -54,6 +61,7 @@ export function registerControllers(): void {
   registry.registerLazySingleton(HomeController, () => new HomeController());
   registry.registerLazySingleton(MyStoresController, () => new MyStoresController());
   registry.registerLazySingleton(CreateStoreController, () => new CreateStoreController());
+  registry.registerLazySingleton(EditStoreController, () => new EditStoreController());
   registry.registerLazySingleton(StoreViewController, () => new StoreViewController());
   registry.registerLazySingleton(TicketViewController, () => new TicketViewController());
   registry.registerLazySingleton(TicketsController, () => new TicketsController());

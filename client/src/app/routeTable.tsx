@@ -64,11 +64,17 @@ export const routePages: { readonly [N in PageRouteName]: ComponentType<RoutePag
     () => import('@/presentation/transaction/page/TransactionPreviewPage'),
     'TransactionPreviewPage',
   ),
-  StoreHomeRoute: DefaultPage,
-  StoreProductsListRoute: DefaultPage,
-  CreateProductRoute: DefaultPage,
+  StoreHomeRoute: lazyPage(() => import('@/presentation/store_home/page/StoreHomePage'), 'StoreHomePage'),
+  StoreProductsListRoute: lazyPage(
+    () => import('@/presentation/store_product/page/StoreProductsListPage'),
+    'StoreProductsListPage',
+  ),
+  CreateProductRoute: lazyPage(
+    () => import('@/presentation/store_product/page/CreateProductPage'),
+    'CreateProductPage',
+  ),
   DefaultRoute: DefaultPage,
-  EditStoreRoute: DefaultPage,
+  EditStoreRoute: lazyPage(() => import('@/presentation/store/page/EditStorePage'), 'EditStorePage'),
   LoginRoute: lazyPage(() => import('@/presentation/authorization/page/LoginPage'), 'LoginPage'),
   LoginVerifyRoute: lazyPage(
     () => import('@/presentation/authorization/page/LoginVerifyPage'),

@@ -60,6 +60,13 @@ const MIGRATIONS: readonly string[] = [
      PRIMARY KEY (product_id, viewer)
    );
    CREATE INDEX product_views_at ON product_views(at);`,
+  // Requesters that signed in to a number: the number's ceilings, which strangers can reach, spare them.
+  `CREATE TABLE otp_known_requesters (
+     phone TEXT NOT NULL,
+     requester TEXT NOT NULL,
+     signed_in_at INTEGER NOT NULL,
+     PRIMARY KEY (phone, requester)
+   );`,
 ];
 
 /** Brings the database to the latest version; answers whether it was empty before. */

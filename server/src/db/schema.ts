@@ -18,6 +18,7 @@
  * otp_codes            (Replaced by a migration: one pending code per `phone` and `requester` address, with
  *                      SHA-256 of the code, expiry and wrong tries.)
  * otp_events           A day's log of code sends and wrong codes per `phone` and `requester` (sign-in guard).
+ * otp_known_requesters Requesters that signed in to a `phone` with a correct code, and when (sign-in guard).
  * product_views        The views of the last hour that were counted: `product_id`, `viewer` ("user:12" or
  *                      "address:…"), `at` (ms); a viewer's further views of the hour are not counted.
  * store_categories     Kinds of store: `name`, `icon` (server path of an SVG), `cover`.

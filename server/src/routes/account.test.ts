@@ -166,15 +166,34 @@ describe('one-time codes under attack', () => {
     assert.equal((dataOf(signedIn).user as { id: string }).id, String(F.seller));
   });
 
-  it('locks a number for everyone once many requesters guessed wrong', async () => {
+  it('locks a number once many requesters guessed wrong, or asked for codes, except for a requester that signed in before', async () => {
     const phone = '09121114444';
-    for (let requester = 1; requester <= 5; requester++) {
+    const KNOWN = '192.0.2.1';
+    await send(phone, KNOWN);
+    assert.equal((await verify(phone, '1234', KNOWN)).statusCode, 200);
+    const strangers = [1, 2, 3, 4, 5].map((n) => `198.51.100.${n}`);
+    for (const stranger of strangers) {
       for (let code = 0; code < 2; code++) {
-        await sendAfterWait(phone, `198.51.100.${requester}`);
-        for (let i = 0; i < 5; i++) await verify(phone, '0000', `198.51.100.${requester}`);
+        await sendAfterWait(phone, stranger);
+        for (let i = 0; i < 5; i++) await verify(phone, '0000', stranger);
       }
     }
     assert.equal((await send(phone, OWNER)).statusCode, 429);
+    assert.equal((await send(phone, KNOWN)).statusCode, 200);
+    assert.equal((await verify(phone, '1234', KNOWN)).statusCode, 200);
+
+    // The day's thirty codes for the number are used up by strangers: the known requester still gets one.
+    const other = '09121115555';
+    await send(other, KNOWN);
+    assert.equal((await verify(other, '1234', KNOWN)).statusCode, 200);
+    for (let round = 0; round < 10; round++) {
+      mock.timers.tick(60 * 60 * 1000);
+      for (const stranger of strangers.slice(0, 3))
+        assert.equal((await send(other, stranger)).statusCode, 200);
+    }
+    mock.timers.tick(60 * 60 * 1000);
+    assert.equal((await send(other, OWNER)).statusCode, 429);
+    assert.equal((await send(other, KNOWN)).statusCode, 200);
   });
 
   it("does not let a stranger's wrong tries void the code the owner asked for", async () => {

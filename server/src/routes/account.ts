@@ -9,10 +9,10 @@ import { issueToken, requireUserId, revokeToken, sha256 } from '../http/auth.ts'
 import { BodyReader } from '../http/bodyReader.ts';
 import { ok } from '../http/envelope.ts';
 import {
-  forgetRequester,
   recordEvent,
   refuseIfLocked,
   refuseSendTooSoon,
+  rememberSignIn,
   requesterOf,
 } from '../security/signInGuard.ts';
 import { ensureDocumentSlots, userJson } from '../serialize/user.ts';
@@ -92,7 +92,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       throw new ApiError(422, 'کد وارد شده صحیح نیست.');
     }
     run(db, 'DELETE FROM otp_codes WHERE phone = ?', phone);
-    forgetRequester(db, phone, requester);
+    rememberSignIn(db, phone, requester, now);
     const userId = db.transaction(() => {
       const existing = one<{ id: number }>(db, 'SELECT id FROM users WHERE phone = ?', phone);
       if (existing) {

@@ -16,6 +16,8 @@ const FAILURES_PER_NUMBER = 50;
 /** Codes sent in a day to one number for one requester, and for everyone. */
 const SENDS_PER_REQUESTER = 10;
 const SENDS_PER_NUMBER = 30;
+/** A requester that signed in to a number is known to it this long after its last sign-in. */
+const KNOWN_FOR_MS = 60 * 24 * HOUR;
 /** The second code comes at once; after it the wait doubles from a minute, up to an hour. */
 const FIRST_WAIT_MS = 60 * 1000;
 const LONGEST_WAIT_MS = HOUR;
@@ -49,12 +51,29 @@ function tally(db: Db, kind: Kind, phone: string, requester: string | null, sinc
 const lockedBy = (failures: Tally, limit: number, now: number) =>
   failures.count >= limit && failures.latest !== null && now - failures.latest < LOCK_MS;
 
-/** Refuses sign-in of a number after too many wrong codes from this requester, or from everyone. */
+/** Whether the requester signed in to the number lately: then it has shown it holds the phone. */
+function isKnown(db: Db, phone: string, requester: string, now: number): boolean {
+  return (
+    one(
+      db,
+      'SELECT 1 FROM otp_known_requesters WHERE phone = ? AND requester = ? AND signed_in_at > ?',
+      phone,
+      requester,
+      now - KNOWN_FOR_MS,
+    ) !== undefined
+  );
+}
+
+/**
+ * Refuses sign-in of a number after too many wrong codes from this requester, or from everyone; the
+ * number's own ceiling spares a requester that signed in to it before, so strangers cannot lock it out.
+ */
 export function refuseIfLocked(db: Db, phone: string, requester: string, now: number): void {
   const since = now - WINDOW_MS;
   if (
     lockedBy(tally(db, 'failure', phone, requester, since), FAILURES_PER_REQUESTER, now) ||
-    lockedBy(tally(db, 'failure', phone, null, since), FAILURES_PER_NUMBER, now)
+    (lockedBy(tally(db, 'failure', phone, null, since), FAILURES_PER_NUMBER, now) &&
+      !isKnown(db, phone, requester, now))
   ) {
     throw new ApiError(
       429,
@@ -67,7 +86,10 @@ export function refuseIfLocked(db: Db, phone: string, requester: string, now: nu
 export function refuseSendTooSoon(db: Db, phone: string, requester: string, now: number): void {
   const since = now - WINDOW_MS;
   const mine = tally(db, 'send', phone, requester, since);
-  if (mine.count >= SENDS_PER_REQUESTER || tally(db, 'send', phone, null, since).count >= SENDS_PER_NUMBER) {
+  if (
+    mine.count >= SENDS_PER_REQUESTER ||
+    (tally(db, 'send', phone, null, since).count >= SENDS_PER_NUMBER && !isKnown(db, phone, requester, now))
+  ) {
     throw new ApiError(
       429,
       'تعداد درخواست کد برای این شماره امروز بیش از حد مجاز است؛ فردا دوباره تلاش کنید.',
@@ -94,7 +116,16 @@ export function recordEvent(db: Db, kind: Kind, phone: string, requester: string
   );
 }
 
-/** A correct code shows the requester holds the phone: its own count starts again. */
-export function forgetRequester(db: Db, phone: string, requester: string): void {
+/** A correct code shows the requester holds the phone: its own count starts again, and it is known. */
+export function rememberSignIn(db: Db, phone: string, requester: string, now: number): void {
   run(db, 'DELETE FROM otp_events WHERE phone = ? AND requester = ?', phone, requester);
+  run(db, 'DELETE FROM otp_known_requesters WHERE signed_in_at <= ?', now - KNOWN_FOR_MS);
+  run(
+    db,
+    `INSERT INTO otp_known_requesters (phone, requester, signed_in_at) VALUES (?, ?, ?)
+     ON CONFLICT(phone, requester) DO UPDATE SET signed_in_at = excluded.signed_in_at`,
+    phone,
+    requester,
+    now,
+  );
 }

@@ -1,0 +1,231 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
+import { ToastView } from '@/core/toast/ToastView';
+import { StoreModel } from '@/model/StoreModel';
+import { dataBody, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+
+import { EditStoreController } from './EditStoreController';
+
+jest.mock('@/core/net/pickedFileContent', () => jest.requireActual('@/core/net/pickedFileContent.web'));
+const mockLaunch = jest.fn();
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: (...args: unknown[]) => mockLaunch(...args),
+}));
+
+const api = ClientHelper.apiBase;
+const server = setupServer();
+const PNG = new Uint8Array([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52,
+]);
+
+/** The seller's store: in province p1 and city city1 (which the city list lacks), category c1. */
+const ownStore = () =>
+  StoreModel.fromJson(
+    storeJson('s1', {
+      name: 'عطاری بهار',
+      logo: '/media/old-logo.png',
+      address: { phone: '09121234567', address: 'خیابان یک', instagram: 'bahar' },
+      plan: { id: 'plan1', name: 'طلایی' },
+      province: { id: 'p1', name: 'تهران' },
+      city: { id: 'city1', name: 'تهران' },
+      category: { id: 'c1', name: 'عطاری' },
+    }),
+  );
+
+interface Stand {
+  updates: Record<string, unknown>[];
+}
+
+function serve({ updateStatus = 200, uploadStatus = 200 } = {}): Stand {
+  const stand: Stand = { updates: [] };
+  server.use(
+    http.get(`${api}/state/provinces`, () =>
+      HttpResponse.json(
+        dataBody({
+          provinces: [
+            { id: 'p0', name: 'البرز' },
+            { id: 'p1', name: 'تهران' },
+          ],
+        }),
+      ),
+    ),
+    http.get(`${api}/state/cities`, () =>
+      HttpResponse.json(dataBody({ cities: [{ id: 'city7', name: 'ری', province: 'p1' }] })),
+    ),
+    http.get(`${api}/store/category/list`, () =>
+      HttpResponse.json(
+        dataBody({
+          categories: [
+            { id: 'c0', name: 'پوشاک' },
+            { id: 'c1', name: 'عطاری' },
+          ],
+        }),
+      ),
+    ),
+    http.get(`${api}/plan/list`, () =>
+      HttpResponse.json(dataBody({ plans: [{ id: 'plan1', name: 'طلایی', price: 1200000 }] })),
+    ),
+    http.post(`${api}/upload/logo`, () =>
+      uploadStatus === 200
+        ? HttpResponse.json(dataBody({ gallery: { url: '/media/new-logo.png' } }))
+        : HttpResponse.json({}, { status: uploadStatus }),
+    ),
+    http.put(`${api}/store/update/:id`, async ({ request }) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      stand.updates.push(body);
+      if (updateStatus !== 200) return HttpResponse.json({}, { status: updateStatus });
+      return HttpResponse.json(dataBody({ store: storeJson('s1', { name: body.name, logo: body.logo }) }));
+    }),
+  );
+  return stand;
+}
+
+async function opened(): Promise<EditStoreController> {
+  const controller = new EditStoreController();
+  await controller.init();
+  return controller;
+}
+
+const pickerGivesLogo = () =>
+  mockLaunch.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'blob:logo', fileName: 'logo.png', file: new Blob([PNG]) }],
+  });
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  mockLaunch.mockReset();
+  await startSignedOutApp({});
+  registry.get(AuthService).selectCurrentStore(ownStore());
+  ToastView.clear();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('opening store editing', () => {
+  it('fills the form from the current store and keeps its own city chosen when the list lacks it', async () => {
+    serve();
+    const controller = await opened();
+    expect([controller.fields.name, controller.fields.phone, controller.fields.instagram]).toEqual([
+      'عطاری بهار',
+      '09121234567',
+      'bahar',
+    ]);
+    expect([controller.province?.id, controller.city?.id, controller.category.id]).toEqual([
+      'p1',
+      'city1',
+      'c1',
+    ]);
+    expect(controller.cities.map((city) => city.id)).toEqual(['city7', 'city1']);
+    expect([controller.plans.length, controller.planIndex]).toEqual([1, 0]);
+  });
+
+  it('shows the failed state when the lists get no answer', async () => {
+    serve();
+    server.use(http.get(`${api}/store/category/list`, () => HttpResponse.error()));
+    const controller = await opened();
+    expect(controller.load).toBe('failed');
+  });
+});
+
+describe('saving the store', () => {
+  it('refuses an invalid telephone without sending', async () => {
+    const stand = serve();
+    const controller = await opened();
+    controller.setField('phone', '02188881234');
+    await controller.editStore();
+    expect([ToastView.current()?.message, stand.updates]).toEqual(['شماره تلفن غرفه نامعتبر است.', []]);
+  });
+
+  it('sends the form and makes the answer the session’s current store', async () => {
+    const stand = serve();
+    const controller = await opened();
+    controller.setField('name', 'عطاری بهاران');
+    await controller.editStore();
+    expect(stand.updates[0]).toMatchObject({
+      name: 'عطاری بهاران',
+      logo: '/media/old-logo.png',
+      category: 'c1',
+      city: 'city1',
+      address: { phone: '09121234567', address: 'خیابان یک', instagram: 'bahar' },
+    });
+    expect(registry.get(AuthService).currentStore.name).toBe('عطاری بهاران');
+    expect(ToastView.current()?.message).toBe('غرفه با موفقیت ویرایش شد.');
+  });
+
+  it('shows the failure toast when the server refuses', async () => {
+    serve({ updateStatus: 500 });
+    const controller = await opened();
+    await controller.editStore();
+    expect([ToastView.current()?.message, controller.actionLoading]).toEqual([
+      'خطا در به روز رسانی غرفه. ',
+      false,
+    ]);
+  });
+});
+
+describe('changing the logo', () => {
+  it('saves the new logo with the store record’s values, whatever the form holds', async () => {
+    const stand = serve();
+    const controller = await opened();
+    controller.setField('name', 'نام تازه');
+    controller.setField('phone', '123');
+    pickerGivesLogo();
+    await controller.uploadLogo();
+    expect(stand.updates).toHaveLength(1);
+    expect(stand.updates[0]).toMatchObject({
+      name: 'عطاری بهار',
+      logo: '/media/new-logo.png',
+      address: { phone: '09121234567' },
+    });
+    expect([controller.store.logo, ToastView.current()?.message]).toEqual([
+      '/media/new-logo.png',
+      'لوگو با موفقیت بروزرسانی شد.',
+    ]);
+  });
+
+  it('shows the save’s failure and the old logo again when the store save is refused', async () => {
+    serve({ updateStatus: 500 });
+    const controller = await opened();
+    pickerGivesLogo();
+    await controller.uploadLogo();
+    expect([controller.store.logo, ToastView.current()?.message]).toEqual([
+      '/media/old-logo.png',
+      'خطا در به روز رسانی غرفه. ',
+    ]);
+  });
+
+  it('keeps the logo and saves nothing when the upload fails', async () => {
+    const stand = serve({ uploadStatus: 500 });
+    const controller = await opened();
+    pickerGivesLogo();
+    await controller.uploadLogo();
+    expect([controller.store.logo, stand.updates, ToastView.current()?.message]).toEqual([
+      '/media/old-logo.png',
+      [],
+      'خطایی در بروزرسانی لوگو رخداده است.',
+    ]);
+  });
+});
+
+describe('getCurrentStoreInfo', () => {
+  it.each([
+    ['takes a store that was read', 's1', 'پس از پرداخت'],
+    ['ignores the server’s id of no store', '000000000000000000000000', 'عطاری بهار'],
+  ])('%s', async (_case, id, name) => {
+    serve();
+    server.use(
+      http.get(`${api}/store/view/:id`, () =>
+        HttpResponse.json(dataBody({ store: storeJson(id, { name: 'پس از پرداخت' }) })),
+      ),
+    );
+    const controller = await opened();
+    await controller.getCurrentStoreInfo();
+    expect([controller.store.name, registry.get(AuthService).currentStore.name]).toEqual([name, name]);
+  });
+});

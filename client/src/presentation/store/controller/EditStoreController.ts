@@ -1,0 +1,295 @@
+import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AuthService } from '@/core/service/AuthService';
+import { ToastView } from '@/core/toast/ToastView';
+import { chooseOwn } from '@/core/utils/chooseOwn';
+import { pickImages } from '@/core/utils/pickImages';
+import type { CityModel } from '@/model/CityModel';
+import { PlanModel } from '@/model/PlanModel';
+import type { ProvinceModel } from '@/model/ProvinceModel';
+import { StoreCategoryModel } from '@/model/StoreCategoryModel';
+import { StoreModel } from '@/model/StoreModel';
+import type { StoreResponseModel } from '@/model/StoreResponseModel';
+import { GalleryRepository, UploadTarget } from '@/repositories/GalleryRepository';
+import { StateRepository } from '@/repositories/StateRepository';
+import { StoreRepository, type StoreEdit } from '@/repositories/StoreRepository';
+
+import { validateStore } from './validateStore';
+
+const CITY_LIMIT = 50;
+/** The identifier the server gives a store it could not find. */
+const NO_STORE_ID = '000000000000000000000000';
+
+export type StoreTextField =
+  'name' | 'about' | 'address' | 'phone' | 'website' | 'telegram' | 'instagram' | 'whatsapp';
+export type EditStoreLoad = 'loading' | 'ready' | 'failed';
+
+function fieldsOf(store: StoreModel): Record<StoreTextField, string> {
+  const address = store.address;
+  return {
+    name: store.name,
+    about: store.about,
+    address: address?.address ?? '',
+    phone: address?.phone ?? '',
+    website: address?.website ?? '',
+    telegram: address?.telegram ?? '',
+    instagram: address?.instagram ?? '',
+    whatsapp: address?.whatsapp ?? '',
+  };
+}
+
+/** Edits the current store and serves the plan page: its plans and the chosen plan's index. */
+export class EditStoreController extends ChangeNotifier {
+  store: StoreModel = StoreModel.empty();
+  fields: Record<StoreTextField, string> = fieldsOf(StoreModel.empty());
+  provinces: readonly ProvinceModel[] = [];
+  cities: readonly CityModel[] = [];
+  categories: readonly StoreCategoryModel[] = [];
+  plans: readonly PlanModel[] = [];
+  province: ProvinceModel | undefined;
+  city: CityModel | undefined;
+  category: StoreCategoryModel = StoreCategoryModel.empty();
+  plan: PlanModel = PlanModel.empty();
+  planIndex = -1;
+  actionLoading = false;
+  logoUploading = false;
+  load: EditStoreLoad = 'loading';
+
+  private readonly storeRepository = new StoreRepository();
+  private readonly galleryRepository = new GalleryRepository();
+  private readonly stateRepository = new StateRepository();
+  // Grows at every opening and province change: answers for an older one are dropped.
+  private opening = 0;
+  private cityLoad = 0;
+
+  private get auth(): AuthService {
+    return registry.get(AuthService);
+  }
+
+  /** Starts editing the current store; completes when its choices have loaded. */
+  init(): Promise<void> {
+    this.opening += 1;
+    this.store = this.auth.currentStore;
+    this.fields = fieldsOf(this.store);
+    this.plans = [];
+    this.planIndex = -1;
+    this.plan = this.store.plan ?? PlanModel.empty();
+    this.province = undefined;
+    this.city = undefined;
+    this.category = StoreCategoryModel.empty();
+    this.load = 'loading';
+    this.notifyListeners();
+    return this.loadChoices();
+  }
+
+  setField(field: StoreTextField, text: string): void {
+    this.fields = { ...this.fields, [field]: text };
+    this.notifyListeners();
+  }
+
+  changeProvince(province: ProvinceModel): Promise<void> {
+    this.province = province;
+    this.notifyListeners();
+    return this.getCities(province.id);
+  }
+
+  changeCity(city: CityModel): void {
+    this.city = city;
+    this.notifyListeners();
+  }
+
+  changeCategory(category: StoreCategoryModel): void {
+    this.category = category;
+    this.notifyListeners();
+  }
+
+  changePlan(plan: PlanModel): void {
+    this.plan = plan;
+    this.notifyListeners();
+  }
+
+  changePlanIndex(index: number): void {
+    this.planIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Loads a province's cities; a non-empty answer replaces the list and chooses its first city. */
+  async getCities(provinceId: string): Promise<void> {
+    const load = ++this.cityLoad;
+    const cities = await this.stateRepository.listCities(provinceId, CITY_LIMIT);
+    if (load !== this.cityLoad || cities.length === 0) return;
+    this.cities = cities;
+    this.city = cities[0];
+    this.notifyListeners();
+  }
+
+  /** Picks a new logo, uploads it and saves the store with it, from the store's own values. */
+  async uploadLogo(): Promise<void> {
+    if (this.logoUploading) return;
+    const [picked] = await pickImages({ multiple: false });
+    if (!picked) return;
+    this.logoUploading = true;
+    this.notifyListeners();
+    let path = '';
+    try {
+      path = await this.galleryRepository.upload(picked, UploadTarget.logo.target, UploadTarget.logo.kind);
+    } catch {
+      path = '';
+    }
+    this.logoUploading = false;
+    if (path === '') {
+      this.notifyListeners();
+      ToastView.error('خطایی در بروزرسانی لوگو رخداده است.');
+      return;
+    }
+    const before = this.store;
+    this.store = { ...before, logo: path };
+    this.notifyListeners();
+    // The logo is only new once the store has been saved with it; a failed save shows the old one again.
+    if (await this.editStore({ fileUpdate: true })) ToastView.success('لوگو با موفقیت بروزرسانی شد.');
+    else if (this.store.logo === path) {
+      this.store = { ...this.store, logo: before.logo };
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * Saves the store: from the form after validation, or with `fileUpdate` from the store record itself
+   * (its new logo), skipping validation. True when the server accepted it.
+   */
+  async editStore({ fileUpdate = false }: { fileUpdate?: boolean } = {}): Promise<boolean> {
+    if (this.actionLoading && !fileUpdate) return false;
+    if (!fileUpdate) {
+      const message = validateStore({
+        name: this.fields.name,
+        categoryId: this.category.id,
+        provinceId: this.province?.id ?? '',
+        cityId: this.city?.id ?? '',
+        planId: this.store.plan?.id ?? '',
+        phone: this.fields.phone,
+      });
+      if (message !== '') {
+        ToastView.error(message);
+        return false;
+      }
+    }
+    const edit = fileUpdate ? this.recordValues() : this.formValues();
+    this.actionLoading = true;
+    this.notifyListeners();
+    let answer;
+    try {
+      answer = await this.storeRepository.editStore(this.store.id, edit);
+    } catch {
+      answer = undefined;
+    }
+    this.actionLoading = false;
+    this.notifyListeners();
+    if (!answer?.success) {
+      ToastView.error('خطا در به روز رسانی غرفه. ');
+      return false;
+    }
+    this.store = answer.store;
+    this.auth.selectCurrentStore(answer.store);
+    this.notifyListeners();
+    if (!fileUpdate) ToastView.success('غرفه با موفقیت ویرایش شد.');
+    return true;
+  }
+
+  /** Reads the current store again, after its plan may have been paid for. */
+  async getCurrentStoreInfo(): Promise<void> {
+    let store: StoreModel;
+    try {
+      store = await this.storeRepository.viewStore(this.auth.currentStore.id);
+    } catch {
+      return;
+    }
+    if (store.id === '' || store.id === NO_STORE_ID) return;
+    this.auth.selectCurrentStore(store);
+    this.store = store;
+    this.notifyListeners();
+  }
+
+  /** Asks for an invoice of the chosen plan; its transaction is what the seller pays. */
+  async extendPlan(): Promise<StoreResponseModel | undefined> {
+    const plan = this.plans[this.planIndex];
+    if (!plan || this.actionLoading) return undefined;
+    this.actionLoading = true;
+    this.notifyListeners();
+    let answer: StoreResponseModel | undefined;
+    try {
+      answer = await this.storeRepository.extendStorePlan(plan.id, this.auth.currentStore.id);
+    } catch {
+      answer = undefined;
+    }
+    this.actionLoading = false;
+    this.notifyListeners();
+    return answer?.success ? answer : undefined;
+  }
+
+  retryLoad(): Promise<void> {
+    this.opening += 1;
+    this.load = 'loading';
+    this.notifyListeners();
+    return this.loadChoices();
+  }
+
+  private formValues(): StoreEdit {
+    return {
+      ...this.fields,
+      category: this.category.id,
+      city: this.city?.id ?? '',
+      banner: this.store.banner,
+      logo: this.store.logo,
+    };
+  }
+
+  private recordValues(): StoreEdit {
+    return {
+      ...fieldsOf(this.store),
+      category: this.store.category?.id ?? '',
+      city: this.store.city?.id ?? '',
+      banner: this.store.banner,
+      logo: this.store.logo,
+    };
+  }
+
+  private async loadChoices(): Promise<void> {
+    const opening = this.opening;
+    const store = this.store;
+    try {
+      const [provinces, categories, plans] = await Promise.all([
+        this.stateRepository.listProvinces(),
+        this.storeRepository.getStoreCategories(),
+        this.storeRepository.getStorePlan(store.category?.id ?? ''),
+      ]);
+      if (opening !== this.opening) return;
+      if (provinces.length > 0) this.provinces = provinces;
+      // An empty answer keeps the list shown; the store's own category stays chosen either way.
+      const categoryChoice = chooseOwn(categories.length > 0 ? categories : this.categories, store.category);
+      this.categories = categoryChoice.options;
+      this.category = categoryChoice.chosen ?? StoreCategoryModel.empty();
+      if (plans.length > 0) {
+        this.plans = plans;
+        this.planIndex = 0;
+      }
+      this.load = 'ready';
+      this.notifyListeners();
+      const province = this.provinces.find((candidate) => candidate.id === store.province?.id);
+      // A province missing from the list leaves no province and no city chosen.
+      if (province) await this.chooseStoreCity(province, opening);
+    } catch {
+      if (opening !== this.opening) return;
+      this.load = 'failed';
+      this.notifyListeners();
+    }
+  }
+
+  private async chooseStoreCity(province: ProvinceModel, opening: number): Promise<void> {
+    await this.changeProvince(province);
+    if (opening !== this.opening) return;
+    const choice = chooseOwn(this.cities, this.store.city);
+    this.cities = choice.options;
+    this.city = choice.chosen;
+    this.notifyListeners();
+  }
+}

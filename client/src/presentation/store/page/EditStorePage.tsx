@@ -1,0 +1,215 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useSharedController } from '@/core/common/controllerHooks';
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppRouter } from '@/core/router/AppRouter';
+import { TransactionPreviewRoute } from '@/core/router/routes';
+import { AppColors } from '@/core/theme/AppColors';
+import { ToastView } from '@/core/toast/ToastView';
+import { withOpacity } from '@/core/utils/colors';
+import { StoreStatus } from '@/enum/StoreStatus';
+import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
+import {
+  EditStoreController,
+  type StoreTextField,
+} from '@/presentation/store/controller/EditStoreController';
+import { PlanBottomSheetWidget } from '@/presentation/store/widget/PlanBottomSheetWidget';
+import { StoreLogoWidget } from '@/presentation/store/widget/StoreLogoWidget';
+import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { AppText } from '@/presentation/widgets/AppText';
+import { DropdownFieldWidget } from '@/presentation/widgets/DropdownFieldWidget';
+import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { FormTextField } from '@/presentation/widgets/FormTextField';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
+import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
+
+const textFields: readonly { field: StoreTextField; title: string; required?: boolean; lines?: number }[] = [
+  { field: 'about', title: 'درباره ما', lines: 4 },
+  { field: 'address', title: 'آدرس' },
+  { field: 'phone', title: 'شماره تماس', required: true },
+  { field: 'website', title: 'وب سایت' },
+  { field: 'instagram', title: 'اینستاگرام' },
+  { field: 'telegram', title: 'تلگرام' },
+  { field: 'whatsapp', title: 'واتساپ' },
+];
+
+/** The seller's shell's last tab: edits the current store and offers a new plan to an expired one. */
+export function EditStorePage() {
+  const controller = useSharedController(EditStoreController, (c) => c.init());
+  const store = controller.store;
+  const router = registry.get(AppRouter);
+
+  const openPlans = () =>
+    void router.showSheet(
+      (close) => (
+        <PlanBottomSheetWidget
+          controller={controller}
+          onClose={() => close()}
+          onPay={async () => {
+            const answer = await controller.extendPlan();
+            if (!answer) {
+              ToastView.error('خطایی در ثبت سفارش رخداده است');
+              return;
+            }
+            close();
+            const transaction = answer.store.transaction ?? answer.invoice;
+            await router.push(TransactionPreviewRoute({ transaction }));
+            await controller.getCurrentStoreInfo();
+          }}
+        />
+      ),
+      { fullHeight: true },
+    );
+
+  if (controller.load === 'failed') {
+    return (
+      <View style={styles.page}>
+        <AppBarWidget title="ویرایش غرفه" />
+        <RetryWidget onRetry={() => controller.retryLoad()} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="ویرایش غرفه" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => void controller.uploadLogo()}
+            accessibilityRole="button"
+            accessibilityLabel="تغییر لوگو"
+            accessibilityState={{ busy: controller.logoUploading }}
+            style={styles.logo}
+          >
+            <StoreLogoWidget store={store} size={72} borderRadius={12} iconSize={36} />
+            <View
+              style={[
+                styles.logoBand,
+                { backgroundColor: store.logo ? withOpacity(AppColors.primary, 0.7) : AppColors.primary },
+              ]}
+            >
+              <AppText variant="bodySmall" weight={600} color={AppColors.pureWhite}>
+                تغییر
+              </AppText>
+            </View>
+            {controller.logoUploading ? (
+              <View style={styles.logoBusy}>
+                <LoaderWidget size="small" />
+              </View>
+            ) : null}
+          </Pressable>
+          <View style={styles.flex}>
+            <AppText variant="titleSmall" weight={700} numberOfLines={1}>
+              {store.plan?.name ?? ''}
+            </AppText>
+            {store.status === StoreStatus.expired ? (
+              <PrimaryButton label="تمدید اشتراک" height={34} onPress={openPlans} style={styles.renew} />
+            ) : (
+              <AppText variant="bodySmall" color={AppColors.primary}>
+                {'پایان اشتراک :\u200c' + store.plan_expired_at}
+              </AppText>
+            )}
+          </View>
+        </View>
+        <FadeDividerWidget marginVertical={12} />
+        {controller.load === 'loading' ? <LoaderWidget size="small" /> : null}
+        <TextFormTitleWidget title="نام غرفه" required />
+        <FormTextField
+          label="نام غرفه"
+          value={controller.fields.name}
+          onChangeText={(text) => controller.setField('name', text)}
+        />
+        <TextFormTitleWidget title="دسته بندی" required />
+        <DropdownFieldWidget
+          title="دسته بندی"
+          options={controller.categories.map((category) => ({
+            key: category.id,
+            label: category.name,
+            value: category,
+          }))}
+          selectedKey={controller.category.id}
+          onSelect={(category) => controller.changeCategory(category)}
+          renderIcon={(category) => (
+            <NetworkSvg uri={ClientHelper.getMediaUrl(category.icon)} width={24} height={24} />
+          )}
+        />
+        <TextFormTitleWidget title="استان" required />
+        <DropdownFieldWidget
+          title="استان"
+          options={controller.provinces.map((province) => ({
+            key: province.id,
+            label: province.name,
+            value: province,
+          }))}
+          selectedKey={controller.province?.id ?? ''}
+          onSelect={(province) => void controller.changeProvince(province)}
+        />
+        <TextFormTitleWidget title="شهر" required />
+        <DropdownFieldWidget
+          title="شهر"
+          options={controller.cities.map((city) => ({ key: city.id, label: city.name, value: city }))}
+          selectedKey={controller.city?.id ?? ''}
+          onSelect={(city) => controller.changeCity(city)}
+        />
+        {textFields.map(({ field, title, required, lines }) => (
+          <View key={field}>
+            <TextFormTitleWidget title={title} required={required} />
+            <FormTextField
+              label={title}
+              value={controller.fields[field]}
+              onChangeText={(text) => controller.setField(field, text)}
+              lines={lines}
+              keyboardType={field === 'phone' ? 'phone-pad' : field === 'website' ? 'url' : undefined}
+            />
+          </View>
+        ))}
+        <PrimaryButton
+          label="ویرایش غرفه"
+          loading={controller.actionLoading}
+          onPress={() => void controller.editStore()}
+          style={styles.save}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 16, gap: 4, paddingBottom: 32 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1, gap: 6 },
+  logo: {
+    width: 72,
+    height: 72,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: AppColors.pureWhite,
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: 'rgba(138, 138, 138, 0.3)' }],
+  },
+  logoBand: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoBusy: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  renew: { alignSelf: 'flex-start' },
+  save: { marginTop: 20 },
+});

@@ -1,0 +1,96 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AuthService } from '@/core/service/AuthService';
+import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
+import { StoreModel } from '@/model/StoreModel';
+import { dataBody, productJson, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+import { rateText } from '@/presentation/store_home/widget/rateText';
+
+import { StoreHomeController } from './StoreHomeController';
+
+const api = ClientHelper.apiBase;
+const server = setupServer();
+
+/** Each store's products by sort; a store missing from `stock` has none. */
+function serve(stock: Record<string, Record<string, string[]>>) {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${api}/product/list`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const store = query.get('store') ?? '';
+      const sort = query.get('sort') ?? '';
+      asked.push(`${store} ${sort} ${query.get('limit')} ${query.get('page')}`);
+      return HttpResponse.json(
+        dataBody({ products: (stock[store]?.[sort] ?? []).map((id) => productJson(id)) }),
+      );
+    }),
+  );
+  return asked;
+}
+
+const openStore = (id: string) =>
+  registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson(id)));
+const strips = (c: StoreHomeController) => [
+  c.recentProducts.map((p) => p.id),
+  c.mostViewedProducts.map((p) => p.id),
+];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => startSignedOutApp({}));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('StoreHomeController', () => {
+  it('fills the newest and the most viewed strips of the current store', async () => {
+    const asked = serve({ s1: { '-created_at': ['new'], '-views': ['seen'] } });
+    openStore('s1');
+    const controller = new StoreHomeController();
+    await controller.init();
+    expect(asked).toEqual(['s1 -created_at 20 1', 's1 -views 20 1']);
+    expect(strips(controller)).toEqual([['new'], ['seen']]);
+  });
+
+  it('keeps a strip when its answer is empty, for the same store', async () => {
+    serve({ s1: { '-created_at': ['new'], '-views': ['seen'] } });
+    openStore('s1');
+    const controller = new StoreHomeController();
+    await controller.init();
+    server.resetHandlers();
+    serve({});
+    await controller.init();
+    expect(strips(controller)).toEqual([['new'], ['seen']]);
+  });
+
+  it('empties the strips when another store is opened, so none of the first store’s products show', async () => {
+    serve({ s1: { '-created_at': ['new'], '-views': ['seen'] } });
+    openStore('s1');
+    const controller = new StoreHomeController();
+    await controller.init();
+    openStore('s2');
+    await controller.init();
+    expect(strips(controller)).toEqual([[], []]);
+  });
+
+  it('drops an answer that arrives after another store was opened', async () => {
+    serve({ s1: { '-created_at': ['new'], '-views': ['seen'] } });
+    openStore('s1');
+    const controller = new StoreHomeController();
+    const first = controller.init();
+    openStore('s2');
+    await Promise.all([first, controller.init()]);
+    expect(strips(controller)).toEqual([[], []]);
+  });
+});
+
+describe('rateText', () => {
+  it.each([
+    [0, '-'],
+    [4.26, '4.3'],
+    [5, '5.0'],
+  ])('a rate of %s is shown as "%s"', (rate, text) => {
+    expect(rateText(rate)).toBe(text);
+  });
+});

@@ -1,0 +1,121 @@
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useSharedController } from '@/core/common/controllerHooks';
+import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { StoreProductsListRoute } from '@/core/router/routes';
+import { useAuthService } from '@/core/service/useAuthService';
+import { AppColors } from '@/core/theme/AppColors';
+import type { ProductModel } from '@/model/ProductModel';
+import { StoreHomeController } from '@/presentation/store_home/controller/StoreHomeController';
+import { rateText } from '@/presentation/store_home/widget/rateText';
+import { StoreCardWidget } from '@/presentation/store_home/widget/StoreCardWidget';
+import { StoreHomeProductCard } from '@/presentation/store_home/widget/StoreHomeProductCard';
+import { StoreInfoCardWidget } from '@/presentation/store_home/widget/StoreInfoCardWidget';
+import { TitleAndSeeMoreWidget } from '@/presentation/store_home/widget/TitleAndSeeMoreWidget';
+import { openStoreProductSheet } from '@/presentation/store_product/widget/openStoreProductSheet';
+
+/** The first tab of the seller's shell: the store's card, its counters and two strips of its products. */
+export function StoreHomePage() {
+  const controller = useSharedController(StoreHomeController, (c) => c.init());
+  const store = useAuthService().currentStore;
+  const router = registry.get(AppRouter);
+
+  const openSheet = async (product: ProductModel) => {
+    await openStoreProductSheet(product);
+    controller.init();
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <StoreCardWidget store={store} />
+      <View style={styles.grid}>
+        <View style={styles.gridRow}>
+          <StoreInfoCardWidget
+            title="محصولات"
+            value={String(store.products)}
+            icon="shopping-bag"
+            backgroundColor="#2E7D32"
+            foregroundColor={AppColors.pureWhite}
+          />
+          <StoreInfoCardWidget
+            title="بازدید"
+            value={String(store.views)}
+            icon="visibility"
+            backgroundColor="#1565C0"
+            foregroundColor={AppColors.pureWhite}
+          />
+        </View>
+        <View style={styles.gridRow}>
+          <StoreInfoCardWidget
+            title="علاقه مندی"
+            value={String(store.favorites)}
+            icon="favorite-border"
+            backgroundColor="#C62828"
+            foregroundColor={AppColors.pureWhite}
+          />
+          <StoreInfoCardWidget
+            title="امتیاز"
+            value={rateText(store.rate)}
+            icon="star-border"
+            backgroundColor="#FF8F00"
+            foregroundColor={AppColors.pureWhite}
+          />
+        </View>
+      </View>
+      <Strip
+        testID="recent-strip"
+        title="محصولات اخیر"
+        products={controller.recentProducts}
+        onSeeAll={() => void router.push(StoreProductsListRoute({ sort: '-created_at' }))}
+        onOpen={(product) => void openSheet(product)}
+      />
+      <Strip
+        testID="most-viewed-strip"
+        title="محصولات پربازدید"
+        products={controller.mostViewedProducts}
+        onSeeAll={() => void router.push(StoreProductsListRoute({ sort: '-views' }))}
+        onOpen={(product) => void openSheet(product)}
+      />
+    </ScrollView>
+  );
+}
+
+function Strip({
+  testID,
+  title,
+  products,
+  onSeeAll,
+  onOpen,
+}: {
+  testID: string;
+  title: string;
+  products: readonly ProductModel[];
+  onSeeAll: () => void;
+  onOpen: (product: ProductModel) => void;
+}) {
+  if (products.length === 0) return null;
+  return (
+    <View testID={testID}>
+      <TitleAndSeeMoreWidget title={title} onPress={onSeeAll} />
+      <FlatList
+        horizontal
+        data={products}
+        keyExtractor={(product) => product.id}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        renderItem={({ item }) => <StoreHomeProductCard product={item} onPress={() => onOpen(item)} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingVertical: 16, paddingBottom: 32 },
+  grid: { paddingHorizontal: 16, gap: 12, marginTop: 12 },
+  gridRow: { flexDirection: 'row', gap: 12 },
+  strip: { height: 236 },
+  stripContent: { paddingHorizontal: 10 },
+});

@@ -1,0 +1,144 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { AppColors } from '@/core/theme/AppColors';
+import type { CreateProductController } from '@/presentation/store_product/controller/CreateProductController';
+import { AppText } from '@/presentation/widgets/AppText';
+import { DropdownFieldWidget } from '@/presentation/widgets/DropdownFieldWidget';
+import { FormTextField } from '@/presentation/widgets/FormTextField';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
+
+import { ProductImagesListWidget } from './ProductImagesListWidget';
+
+/** The editor's "details" tab: name, description, categories, prices, stock, unit, gallery and banner. */
+export function FirstTabWidget({ controller: c }: { readonly controller: CreateProductController }) {
+  return (
+    <View style={styles.tab}>
+      <TextFormTitleWidget title="نام محصول" required />
+      <FormTextField label="نام محصول" value={c.name} onChangeText={(text) => c.setName(text)} />
+      <TextFormTitleWidget title="توضیحات محصول" />
+      <FormTextField
+        label="توضیحات محصول"
+        value={c.description}
+        onChangeText={(text) => c.setDescription(text)}
+        lines={5}
+      />
+      {c.categories.length > 0 ? (
+        <>
+          <TextFormTitleWidget title="دسته بندی" required />
+          <DropdownFieldWidget
+            title="دسته بندی"
+            options={c.categories.map((category) => ({
+              key: category.id,
+              label: category.name,
+              value: category,
+            }))}
+            selectedKey={c.category.id}
+            onSelect={(category) => c.changeCategory(category)}
+          />
+        </>
+      ) : null}
+      {c.subCategories.length > 0 ? (
+        <>
+          <TextFormTitleWidget title="زیردسته بندی" required />
+          <DropdownFieldWidget
+            title="زیردسته بندی"
+            options={c.subCategories.map((category) => ({
+              key: category.id,
+              label: category.name,
+              value: category,
+            }))}
+            selectedKey={c.subCategory.id}
+            onSelect={(category) => c.changeSubCategory(category)}
+          />
+        </>
+      ) : null}
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <TextFormTitleWidget title="قیمت" required />
+          <FormTextField
+            label="قیمت"
+            value={c.price}
+            onChangeText={(text) => c.priceOnChanged(text)}
+            keyboardType="number-pad"
+          />
+        </View>
+        <View style={styles.half}>
+          <TextFormTitleWidget title="قیمت با تخفیف" />
+          <FormTextField
+            label="قیمت با تخفیف"
+            value={c.discountPrice}
+            onChangeText={(text) => c.setDiscountPrice(text)}
+            keyboardType="number-pad"
+          />
+        </View>
+      </View>
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <TextFormTitleWidget title="موجودی" />
+          <FormTextField
+            label="موجودی"
+            value={c.stock}
+            onChangeText={(text) => c.setStock(text)}
+            keyboardType="decimal-pad"
+          />
+        </View>
+        <View style={styles.half}>
+          <TextFormTitleWidget title="واحد اندازه گیری" required />
+          <DropdownFieldWidget
+            title="واحد اندازه گیری"
+            options={c.units.map((unit) => ({ key: unit.id, label: unit.value, value: unit }))}
+            selectedKey={c.unit.id}
+            onSelect={(unit) => c.changeUnit(unit)}
+          />
+        </View>
+      </View>
+      <TextFormTitleWidget title="تصاویر" required />
+      <ProductImagesListWidget
+        gallery={c.gallery}
+        onAdd={() => void c.selectThumbnail()}
+        onRemove={(index) => c.removeThumbnail(index)}
+      />
+      <Pressable
+        onPress={() => void c.selectBanner()}
+        accessibilityRole="button"
+        accessibilityLabel={c.banner === '' ? 'افزودن بنر' : 'تغییر بنر'}
+        accessibilityState={{ busy: c.bannerUploading }}
+        style={styles.banner}
+      >
+        {c.bannerUploading ? (
+          <LoaderWidget />
+        ) : c.banner !== '' ? (
+          <Image
+            source={{ uri: ClientHelper.getMediaUrl(c.banner) }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : (
+          <AppText variant="bodyMedium" color={AppColors.grey}>
+            افزودن بنر
+          </AppText>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { padding: 16, gap: 4 },
+  pair: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  half: { flex: 1 },
+  banner: {
+    marginTop: 16,
+    aspectRatio: 16 / 9,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: AppColors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});
