@@ -14,6 +14,7 @@ import {
   EditStoreController,
   type StoreTextField,
 } from '@/presentation/store/controller/EditStoreController';
+import { orderFailedMessage } from '@/presentation/store/controller/MyStoresController';
 import { PlanBottomSheetWidget } from '@/presentation/store/widget/PlanBottomSheetWidget';
 import { StoreLogoWidget } from '@/presentation/store/widget/StoreLogoWidget';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
@@ -51,7 +52,7 @@ export function EditStorePage() {
           onPay={async () => {
             const answer = await controller.extendPlan();
             if (!answer) {
-              ToastView.error('خطایی در ثبت سفارش رخداده است');
+              ToastView.error(orderFailedMessage);
               return;
             }
             close();
