@@ -27,7 +27,7 @@ export function TransactionPreviewPage({ args }: RoutePageProps<'TransactionPrev
 
   const pay = async () => {
     const outcome = await controller.pay();
-    if (outcome) showPaymentResult(outcome);
+    if (outcome) await showPaymentResult(outcome);
   };
 
   return (
