@@ -1,9 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { admin } from '../support/admin';
 import { expect, test } from '../support/fixtures';
 import { shown, signIn, verifiedSeller } from './sign-in.helpers';
 
 /** Fills the new-ticket form and sends it. */
-async function fileTicket(page: import('@playwright/test').Page, title: string) {
+async function fileTicket(page: Page, title: string) {
   await expect(page.getByText('برای ارسال تیکت پشتیبانی، از طریق فرم زیر اقدام کنید.')).toBeVisible();
   await page.getByLabel('عنوان', { exact: true }).fill(title);
   await page.getByLabel('توضیحات', { exact: true }).fill('سفارش من هنوز به دستم نرسیده است.');
@@ -11,7 +13,7 @@ async function fileTicket(page: import('@playwright/test').Page, title: string) 
   await expect(page.getByText('تیکت با موفقیت ثبت و در صف بررسی قرار گرفت.')).toBeVisible();
 }
 
-const ticketCards = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /^\(#/ });
+const ticketCards = (page: Page) => page.getByRole('button', { name: /^\(#/ });
 
 test.describe('support tickets', () => {
   test('a ticket created from the list appears on top; a reply and an operator answer join its conversation', async ({
