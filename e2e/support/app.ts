@@ -2,7 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The splash screen's brand line, shown while the start sequence runs. */
 export const splashVersionLine = (page: Page): Locator =>
-  page.getByText('نسخه \u200E۱.۰.۰+۲', { exact: true });
+  // The page's own splash and the app's may both be there for a moment.
+  page.getByText('نسخه \u200E۱.۰.۰+۲', { exact: true }).first();
 
 /** A tab of the visible bottom bar, by its Persian label. */
 export function tab(page: Page, label: string): Locator {
