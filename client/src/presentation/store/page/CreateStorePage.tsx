@@ -6,18 +6,17 @@ import { AppColors } from '@/core/theme/AppColors';
 import type { StoreCategoryModel } from '@/model/StoreCategoryModel';
 import { CreateStoreController } from '@/presentation/store/controller/CreateStoreController';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
-import { DropdownFieldWidget, type DropdownOption } from '@/presentation/widgets/DropdownFieldWidget';
-import { FormTextField } from '@/presentation/widgets/FormTextField';
+import { DropdownWidget } from '@/presentation/widgets/DropdownWidget';
 import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
+import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
 
-function optionsOf<T extends { readonly id: string; readonly name: string }>(
-  items: readonly T[],
-): DropdownOption<T>[] {
-  return items.map((item) => ({ key: item.id, label: item.name, value: item }));
-}
+const nameOf = (item: { readonly name: string }) => item.name;
+const idOf = (item: { readonly id: string }) => item.id;
+/** The chosen item as the drop-down shows it: none while nothing is chosen. */
+const chosen = <T extends { readonly id: string }>(item: T) => (item.id === '' ? undefined : item);
 
 // Each field's title, also read by screen readers on its control.
 const titles = {
@@ -41,43 +40,51 @@ export function CreateStorePage() {
       <LoadStateView state={controller.state}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Field title={titles.name}>
-            <FormTextField
+            <OutlinedTextField
               value={controller.name}
               onChangeText={(name) => controller.setName(name)}
               label={titles.name}
-              keyboardType="default"
+              autoComplete="name"
             />
           </Field>
           <Field title={titles.category}>
-            <DropdownFieldWidget
+            <DropdownWidget
               title={titles.category}
-              options={optionsOf(controller.categories)}
-              selectedKey={controller.category.id}
+              items={controller.categories}
+              selected={chosen(controller.category)}
+              itemLabel={nameOf}
+              itemKey={idOf}
               onSelect={(category) => controller.changeCategory(category)}
-              renderIcon={categoryIcon}
+              renderItemIcon={categoryIcon}
             />
           </Field>
           <Field title={titles.province}>
-            <DropdownFieldWidget
+            <DropdownWidget
               title={titles.province}
-              options={optionsOf(controller.provinces)}
-              selectedKey={controller.province.id}
+              items={controller.provinces}
+              selected={chosen(controller.province)}
+              itemLabel={nameOf}
+              itemKey={idOf}
               onSelect={(province) => controller.changeProvince(province)}
             />
           </Field>
           <Field title={titles.city}>
-            <DropdownFieldWidget
+            <DropdownWidget
               title={titles.city}
-              options={optionsOf(controller.cities)}
-              selectedKey={controller.city.id}
+              items={controller.cities}
+              selected={chosen(controller.city)}
+              itemLabel={nameOf}
+              itemKey={idOf}
               onSelect={(city) => controller.changeCity(city)}
             />
           </Field>
           <Field title={titles.plan}>
-            <DropdownFieldWidget
+            <DropdownWidget
               title={titles.plan}
-              options={optionsOf(controller.plans)}
-              selectedKey={controller.plan.id}
+              items={controller.plans}
+              selected={chosen(controller.plan)}
+              itemLabel={nameOf}
+              itemKey={idOf}
               onSelect={(plan) => controller.changePlan(plan)}
             />
           </Field>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PAY_LABEL } from '@/core/strings';
 import { StoreStatus } from '@/enum/StoreStatus';
 import type { StoreModel } from '@/model/StoreModel';
 import { withRial } from '@/presentation/product/widget/withRial';
@@ -44,7 +45,7 @@ export function ExpireBottomSheetWidget({ store, onPay }: ExpireBottomSheetWidge
       {store.status === StoreStatus.awaitingPayment ? (
         <>
           <FadeDividerWidget marginVertical={12} />
-          <PrimaryButton label="پرداخت" loading={paying} onPress={() => void pay()} />
+          <PrimaryButton label={PAY_LABEL} loading={paying} onPress={() => void pay()} />
         </>
       ) : null}
     </View>

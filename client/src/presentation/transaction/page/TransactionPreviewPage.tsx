@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVisitController } from '@/core/common/controllerHooks';
 import type { RoutePageProps } from '@/core/router/routes';
+import { PAY_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { withRial } from '@/presentation/product/widget/withRial';
 import { withThousandsSeparators } from '@/presentation/product/widget/withThousandsSeparators';
@@ -56,11 +57,11 @@ export function TransactionPreviewPage({ args }: RoutePageProps<'TransactionPrev
         <Pressable
           onPress={() => void pay()}
           accessibilityRole="button"
-          accessibilityLabel={`پرداخت ${withRial(transaction.payable_price)}`}
+          accessibilityLabel={`${PAY_LABEL} ${withRial(transaction.payable_price)}`}
           style={({ pressed }) => [styles.payButton, pressed && styles.pressed]}
         >
           <AppText variant="titleSmall" weight={600} color={AppColors.white}>
-            پرداخت
+            {PAY_LABEL}
           </AppText>
           <AppText variant="titleSmall" weight={600} color={AppColors.white}>
             {withRial(transaction.payable_price)}

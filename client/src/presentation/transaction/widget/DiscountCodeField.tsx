@@ -1,9 +1,8 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
-import { fontFor } from '@/core/theme/textStyles';
 import { AppIconButton } from '@/presentation/widgets/AppIconButton';
+import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
 
 export interface DiscountCodeFieldProps {
   readonly value: string;
@@ -13,23 +12,13 @@ export interface DiscountCodeFieldProps {
   readonly applying: boolean;
 }
 
-/** The discount code and the check mark that applies it. */
+/** The discount code and, at its end, the check mark that applies it. */
 export function DiscountCodeField({ value, onChangeText, onApply, applying }: DiscountCodeFieldProps) {
-  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.frame, focused && styles.focused]}>
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onSubmitEditing={onApply}
-        accessibilityLabel="کد تخفیف"
-        autoCapitalize="characters"
-        autoCorrect={false}
-        allowFontScaling={false}
-        style={styles.input}
-      />
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <OutlinedTextField label="کد تخفیف" value={value} onChangeText={onChangeText} leftToRight />
+      </View>
       {applying ? (
         <ActivityIndicator color={AppColors.primary} style={styles.busy} />
       ) : (
@@ -40,24 +29,7 @@ export function DiscountCodeField({ value, onChangeText, onApply, applying }: Di
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    height: 42,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.black,
-    paddingStart: 12,
-  },
-  focused: { borderColor: AppColors.primary },
-  input: {
-    flex: 1,
-    height: '100%',
-    fontFamily: fontFor(500),
-    fontSize: 14,
-    color: AppColors.black,
-    textAlign: 'left',
-    writingDirection: 'ltr',
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  field: { flex: 1 },
   busy: { width: 48 },
 });

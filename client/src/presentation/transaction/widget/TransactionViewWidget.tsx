@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PAY_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { toPersianDigits } from '@/core/utils/digits';
 import { TransactionStatus } from '@/enum/TransactionStatus';
@@ -47,7 +48,7 @@ export function TransactionViewWidget({ transaction, onClose, onPay }: Transacti
       {transaction.status === TransactionStatus.awaitingPayment ? (
         <>
           <FadeDividerWidget marginVertical={12} />
-          <PrimaryButton label="پرداخت" onPress={onPay} />
+          <PrimaryButton label={PAY_LABEL} onPress={onPay} />
         </>
       ) : null}
     </View>

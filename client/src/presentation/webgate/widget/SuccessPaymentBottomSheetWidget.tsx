@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { BACK_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { withOpacity } from '@/core/utils/colors';
 import type { TransactionModel } from '@/model/TransactionModel';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 import { PaymentResultFrame } from './PaymentResultFrame';
-
-/** Label of the button that closes a result sheet. */
-export const closeResultLabel = 'بازگشت';
 
 export function SuccessPaymentBottomSheetWidget({
   invoice,
@@ -25,7 +23,7 @@ export function SuccessPaymentBottomSheetWidget({
       trackingCode={invoice.transaction_id}
     >
       <PrimaryButton
-        label={closeResultLabel}
+        label={BACK_LABEL}
         onPress={onClose}
         color={withOpacity(AppColors.grey, 0.5)}
         style={styles.full}

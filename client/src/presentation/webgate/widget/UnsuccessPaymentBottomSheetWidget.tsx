@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { BACK_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { withOpacity } from '@/core/utils/colors';
 import type { TransactionModel } from '@/model/TransactionModel';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 import { PaymentResultFrame } from './PaymentResultFrame';
-import { closeResultLabel } from './SuccessPaymentBottomSheetWidget';
 
 export function UnsuccessPaymentBottomSheetWidget({
   invoice,
@@ -26,7 +26,7 @@ export function UnsuccessPaymentBottomSheetWidget({
     >
       <PrimaryButton label="تماس با پشتیبانی" onPress={onContact} style={styles.contact} />
       <PrimaryButton
-        label={closeResultLabel}
+        label={BACK_LABEL}
         onPress={onClose}
         color={withOpacity(AppColors.grey, 0.5)}
         style={styles.back}
