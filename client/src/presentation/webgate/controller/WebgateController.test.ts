@@ -129,6 +129,8 @@ describe('WebgateController.onNavigation', () => {
     // The invoice is read once the verification page, which settles it, has loaded.
     expect(asked).toEqual(['pay t1 YALDA']);
     controller.onNavigation(verify(query), true);
+    // The page has done its part: it is taken down while the outcome is read.
+    expect(controller.pageAddress).toBe('');
     await waitForClose();
     expect(asked).toEqual(['pay t1 YALDA', 'view t1']);
     expect(closedWith()).toMatchObject({ success, invoice: { transaction_id: 'TR-9' } });
