@@ -1,5 +1,11 @@
 import { exitAgainMessage } from '@/core/router/BackPressWindow';
-import { Strings } from '@/core/strings';
+import {
+  ADVERTISEMENTS_TITLE,
+  CATEGORIES_TITLE,
+  DESK_TITLE,
+  FAVORITES_TITLE,
+  MY_ACCOUNT_TITLE,
+} from '@/core/strings';
 
 import type { BottomBarItem } from './BottomBar';
 import { shellEntry } from './shellEntry';
@@ -7,11 +13,11 @@ import { ShellTabs } from './ShellTabs';
 import { useShellBackRule } from './useShellBackRule';
 
 const items: readonly BottomBarItem[] = [
-  { icon: 'home', label: Strings.desk },
-  { icon: 'category', label: Strings.categories },
-  { icon: 'local-offer', label: Strings.advertisements },
-  { icon: 'favorite-border', label: Strings.favorites },
-  { icon: 'manage-accounts', label: Strings.myAccount },
+  { icon: 'home', label: DESK_TITLE },
+  { icon: 'category', label: CATEGORIES_TITLE },
+  { icon: 'local-offer', label: ADVERTISEMENTS_TITLE },
+  { icon: 'favorite-border', label: FAVORITES_TITLE },
+  { icon: 'manage-accounts', label: MY_ACCOUNT_TITLE },
 ];
 
 const shell = shellEntry('DashboardRoute');

@@ -1,4 +1,4 @@
-import { Strings } from '@/core/strings';
+import { CATEGORIES_TITLE, DESK_TITLE, PRODUCTS_TITLE } from '@/core/strings';
 
 import type { BottomBarItem } from './BottomBar';
 import { shellEntry } from './shellEntry';
@@ -6,10 +6,10 @@ import { ShellTabs } from './ShellTabs';
 import { useShellBackRule } from './useShellBackRule';
 
 const items: readonly BottomBarItem[] = [
-  { icon: 'dashboard', label: Strings.desk },
-  { icon: 'bakery-dining', label: Strings.products },
+  { icon: 'dashboard', label: DESK_TITLE },
+  { icon: 'bakery-dining', label: PRODUCTS_TITLE },
   { icon: 'shopping-bag', label: 'سفارشات' },
-  { icon: 'insert-chart', label: Strings.categories },
+  { icon: 'insert-chart', label: CATEGORIES_TITLE },
   { icon: 'settings', label: 'تنظیمات' },
 ];
 

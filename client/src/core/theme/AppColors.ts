@@ -49,6 +49,10 @@ export const AppColors = {
   onDarkTint: 'rgba(255, 255, 247, 0.12)',
   onDarkMuted: 'rgba(255, 255, 247, 0.7)',
   onDarkOutline: 'rgba(255, 255, 247, 0.5)',
+  /** Behind a photo shown full screen. */
+  photoBackdrop: '#000000',
+  /** The shadow of a brand-coloured button. */
+  primaryShadow: 'rgba(234, 22, 97, 0.35)',
   /** A floating button's darker shadow. */
   floatingShadow: 'rgba(0, 0, 0, 0.25)',
   /** A light veil over a picture that is busy (uploading). */

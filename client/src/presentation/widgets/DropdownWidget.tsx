@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
+import { CLOSE_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { withOpacity } from '@/core/utils/colors';
 
@@ -104,7 +105,7 @@ function DropdownSheet<T>({
         <AppText variant="bodyMedium" weight={700} style={styles.choice}>
           {title}
         </AppText>
-        <AppIconButton icon="close" label="بستن" onPress={() => onClose()} />
+        <AppIconButton icon="close" label={CLOSE_LABEL} onPress={() => onClose()} />
       </View>
       <ScrollView>
         {items.map((item) => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Strings } from '@/core/strings';
+import { SERVER_UNREACHABLE_TEXT, TRY_AGAIN_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 
 import { AppIcon } from './AppIcon';
@@ -19,10 +19,10 @@ export function LoadFailedWidget({ onRetry, compact = false }: LoadFailedWidgetP
     <View style={compact ? styles.row : styles.box} accessibilityLiveRegion="polite">
       {compact ? null : <AppIcon name="cloud-off" size={48} color={AppColors.grey} />}
       <AppText variant="bodyMedium" color={AppColors.grey} style={styles.note}>
-        {Strings.serverUnreachable}
+        {SERVER_UNREACHABLE_TEXT}
       </AppText>
       <PrimaryButton
-        label={Strings.retry}
+        label={TRY_AGAIN_LABEL}
         onPress={onRetry}
         height={compact ? 36 : 42}
         style={styles.button}

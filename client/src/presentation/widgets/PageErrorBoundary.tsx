@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageRetryRound } from '@/core/router/pageRetryRound';
-import { Strings } from '@/core/strings';
+import { TRY_AGAIN_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppText } from '@/presentation/widgets/AppText';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
@@ -40,7 +40,7 @@ export class PageErrorBoundary extends Component<{ readonly children: ReactNode 
         <AppText variant="bodyMedium" style={styles.message}>
           این صفحه باز نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.
         </AppText>
-        <PrimaryButton label={Strings.retry} onPress={this.retry} style={styles.button} />
+        <PrimaryButton label={TRY_AGAIN_LABEL} onPress={this.retry} style={styles.button} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Strings } from '@/core/strings';
+import { SLOW_ANSWER_TEXT } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 
 import { AppText } from './AppText';
@@ -10,7 +10,7 @@ export function SlowAnswerLine({ shown }: { readonly shown: boolean }) {
   if (!shown) return null;
   return (
     <AppText variant="bodySmall" color={AppColors.grey} style={styles.line} accessibilityLiveRegion="polite">
-      {Strings.slowAnswer}
+      {SLOW_ANSWER_TEXT}
     </AppText>
   );
 }

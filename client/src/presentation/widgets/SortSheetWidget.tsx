@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Strings } from '@/core/strings';
+import { CLOSE_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 
 import { AppIconButton } from './AppIconButton';
@@ -23,7 +23,7 @@ export function SortSheetWidget({ sort, onClose }: SortSheetWidgetProps) {
         <AppText variant="bodyMedium" weight={700} style={styles.title}>
           مرتب سازی براساس
         </AppText>
-        <AppIconButton icon="close" label={Strings.close} onPress={() => onClose()} />
+        <AppIconButton icon="close" label={CLOSE_LABEL} onPress={() => onClose()} />
       </View>
       {SortOptions.map((option, index) => (
         <SortItemWidget

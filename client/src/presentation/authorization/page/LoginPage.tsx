@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useVisitController } from '@/core/common/controllerHooks';
-import { Strings } from '@/core/strings';
+import { BACK_LABEL, SIGN_IN_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { LoginController } from '@/presentation/authorization/controller/LoginController';
 import { AuthFrame } from '@/presentation/authorization/widget/AuthFrame';
@@ -20,7 +20,7 @@ export function LoginPage() {
     // The forward arrow, mirrored for the right-to-left layout, points left.
     <AppIconButton
       icon="arrow-forward"
-      label={Strings.back}
+      label={BACK_LABEL}
       onPress={() => controller.close()}
       color={AppColors.black}
     />
@@ -43,7 +43,7 @@ export function LoginPage() {
         onOpenTerms={() => controller.openTerms()}
       />
       <PrimaryButton
-        label={Strings.signIn}
+        label={SIGN_IN_LABEL}
         height={36}
         disabled={!controller.isValid}
         onPress={() => controller.continueLogin()}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Strings } from '@/core/strings';
+import { SIGN_IN_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppText } from '@/presentation/widgets/AppText';
 import { SplashLoaderWidget } from '@/presentation/widgets/SplashLoaderWidget';
@@ -23,7 +23,7 @@ export function VerifyButton({ enabled, loading, timerText, onPress }: VerifyBut
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={Strings.signIn}
+      accessibilityLabel={SIGN_IN_LABEL}
       accessibilityState={{ disabled, busy: loading }}
       style={[
         styles.button,
@@ -36,7 +36,7 @@ export function VerifyButton({ enabled, loading, timerText, onPress }: VerifyBut
       ) : (
         <>
           <AppText variant="titleSmall" color={AppColors.white} numberOfLines={1}>
-            {Strings.signIn}
+            {SIGN_IN_LABEL}
           </AppText>
           {timerText === undefined ? null : (
             <AppText

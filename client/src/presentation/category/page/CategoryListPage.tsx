@@ -5,7 +5,7 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ProductsListRoute, type CategoryListRouteArgs } from '@/core/router/routes';
-import { Strings } from '@/core/strings';
+import { CATEGORIES_TITLE } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import type { CategoryModel } from '@/model/CategoryModel';
 import { CategoryListController } from '@/presentation/category/controller/CategoryListController';
@@ -32,7 +32,7 @@ export function CategoryListPage({ args }: { readonly args: CategoryListRouteArg
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title={Strings.categories} showBackButton />
+      <AppBarWidget title={CATEGORIES_TITLE} showBackButton />
       <FlatList
         key={columns}
         data={controller.categories}

@@ -4,7 +4,7 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { useRouteController } from '@/core/common/useRouteController';
 import { AppRouter } from '@/core/router/AppRouter';
 import type { RoutePageProps } from '@/core/router/routes';
-import { Strings } from '@/core/strings';
+import { PRODUCTS_TITLE } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 import { CategoryFilterWidget } from '@/presentation/product/widget/CategoryFilterWidget';
@@ -52,7 +52,7 @@ export function ProductsListPage({ args }: RoutePageProps<'ProductsListRoute'>) 
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title={args.name === '' ? Strings.products : args.name} showBackButton action={action} />
+      <AppBarWidget title={args.name === '' ? PRODUCTS_TITLE : args.name} showBackButton action={action} />
       <SearchSortBarWidget
         searchLabel="جستجو در محصولات"
         text={controller.searchText}

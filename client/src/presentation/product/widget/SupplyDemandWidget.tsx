@@ -11,7 +11,7 @@ import {
 
 import { useListenable } from '@/core/common/useListenable';
 import { leftToRightText, rightToLeftText } from '@/core/direction/textDirection';
-import { Strings } from '@/core/strings';
+import { CLOSE_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { fontFor } from '@/core/theme/textStyles';
 import { ToastView } from '@/core/toast/ToastView';
@@ -47,7 +47,7 @@ export function SupplyDemandWidget({ controller, onClose }: SupplyDemandWidgetPr
           <AppText variant="titleMedium" weight={600} style={styles.heading}>
             فرم تقاضا محصول
           </AppText>
-          <AppIconButton icon="close" label={Strings.close} onPress={onClose} />
+          <AppIconButton icon="close" label={CLOSE_LABEL} onPress={onClose} />
         </View>
         <AppText variant="bodySmall" color={AppColors.grey} style={styles.note}>
           <AppText variant="bodySmall" color={AppColors.primary}>

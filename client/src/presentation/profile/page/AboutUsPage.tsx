@@ -1,6 +1,6 @@
 import { APP_NAME } from '@/core/AppInfo';
 import { useSharedController } from '@/core/common/controllerHooks';
-import { Strings } from '@/core/strings';
+import { ABOUT_US_TITLE } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { AboutUsController } from '@/presentation/profile/controller/AboutUsController';
 import { InfoPageFrame } from '@/presentation/profile/widget/InfoPageFrame';
@@ -15,7 +15,7 @@ const PARAGRAPHS = [
 export function AboutUsPage() {
   const controller = useSharedController(AboutUsController);
   return (
-    <InfoPageFrame title={Strings.aboutUs}>
+    <InfoPageFrame title={ABOUT_US_TITLE}>
       <InfoText>
         {PARAGRAPHS.join('\n\n')}
         {'\n'}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useSharedController } from '@/core/common/controllerHooks';
-import { Strings } from '@/core/strings';
+import { CONTACT_US_TITLE } from '@/core/strings';
 import { ContactUsController } from '@/presentation/profile/controller/ContactUsController';
 import { InfoPageFrame } from '@/presentation/profile/widget/InfoPageFrame';
 import { InfoText } from '@/presentation/profile/widget/InfoText';
@@ -10,7 +10,7 @@ import { ProfileItemTile } from '@/presentation/profile/widget/ProfileItemTile';
 export function ContactUsPage() {
   const controller = useSharedController(ContactUsController);
   return (
-    <InfoPageFrame title={Strings.contactUs}>
+    <InfoPageFrame title={CONTACT_US_TITLE}>
       <View style={styles.top}>
         <InfoText>
           {'۲۴/۷پاسخگوی شما هستیم.اگر سوال ، پیشنهاد و یا انتقادی دارید با ما در ارتباط باشید.\n'}

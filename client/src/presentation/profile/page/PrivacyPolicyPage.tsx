@@ -1,7 +1,7 @@
 import { APP_NAME } from '@/core/AppInfo';
 import { useSharedController } from '@/core/common/controllerHooks';
 import { settings } from '@/core/settings';
-import { Strings } from '@/core/strings';
+import { PRIVACY_POLICY_TITLE } from '@/core/strings';
 import { PrivacyPolicyController } from '@/presentation/profile/controller/PrivacyPolicyController';
 import { InfoPageFrame } from '@/presentation/profile/widget/InfoPageFrame';
 import { InfoText } from '@/presentation/profile/widget/InfoText';
@@ -26,7 +26,7 @@ const PRIVACY = [
 export function PrivacyPolicyPage() {
   useSharedController(PrivacyPolicyController);
   return (
-    <InfoPageFrame title={Strings.privacyPolicy}>
+    <InfoPageFrame title={PRIVACY_POLICY_TITLE}>
       <InfoText>
         {TERMS.join('\n\n')}
         {'\n\n'}

@@ -7,7 +7,7 @@ import { leftToRightIsolate } from '@/core/direction/textDirection';
 import { AppRouter } from '@/core/router/AppRouter';
 import { LoginRoute } from '@/core/router/routes';
 import { useAuthService } from '@/core/service/useAuthService';
-import { Strings } from '@/core/strings';
+import { MY_ACCOUNT_TITLE } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { toPersianDigits } from '@/core/utils/digits';
 import { ProfileController } from '@/presentation/profile/controller/ProfileController';
@@ -50,7 +50,7 @@ export function ProfilePage() {
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title={Strings.myAccount} showShadow action={actions} />
+      <AppBarWidget title={MY_ACCOUNT_TITLE} showShadow action={actions} />
       <ScrollView contentContainerStyle={styles.body}>
         {auth.isLogging ? (
           <ProfileAuthorizedWidget user={auth.user} onOpen={(request) => controller.open(request)} />

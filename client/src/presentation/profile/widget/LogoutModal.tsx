@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@/core/AppInfo';
 import { registry } from '@/core/common/ServiceRegistry';
 import { useListenable } from '@/core/common/useListenable';
-import { Strings } from '@/core/strings';
+import { NOT_NOW_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { ProfileController } from '@/presentation/profile/controller/ProfileController';
 import { AppText } from '@/presentation/widgets/AppText';
@@ -29,11 +29,11 @@ export function LogoutModal({ onCancel }: LogoutModalProps) {
         <Pressable
           onPress={onCancel}
           accessibilityRole="button"
-          accessibilityLabel={Strings.notNow}
+          accessibilityLabel={NOT_NOW_LABEL}
           style={styles.cancel}
         >
           <AppText variant="titleSmall" color={AppColors.primary} style={styles.centred}>
-            {Strings.notNow}
+            {NOT_NOW_LABEL}
           </AppText>
         </Pressable>
         <PrimaryButton

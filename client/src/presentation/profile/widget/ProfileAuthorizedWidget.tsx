@@ -11,7 +11,13 @@ import {
   TransactionsRoute,
   type RouteRequest,
 } from '@/core/router/routes';
-import { Strings } from '@/core/strings';
+import {
+  ABOUT_US_TITLE,
+  ADVERTISEMENTS_TITLE,
+  CONTACT_US_TITLE,
+  PRIVACY_POLICY_TITLE,
+  SUPPORT_TICKETS_TITLE,
+} from '@/core/strings';
 import type { UserModel } from '@/model/UserModel';
 import type { MaterialIconName } from '@/presentation/widgets/AppIconButton';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
@@ -26,14 +32,14 @@ interface ProfileEntry {
 }
 
 const entries: readonly ProfileEntry[] = [
-  { title: Strings.aboutUs, icon: 'info-outline', route: AboutUsRoute },
-  { title: Strings.contactUs, icon: 'support-agent', route: ContactUsRoute },
-  { title: Strings.supportTickets, icon: 'chat-bubble-outline', route: TicketsRoute },
-  { title: Strings.privacyPolicy, icon: 'privacy-tip', route: PrivacyPolicyRoute },
+  { title: ABOUT_US_TITLE, icon: 'info-outline', route: AboutUsRoute },
+  { title: CONTACT_US_TITLE, icon: 'support-agent', route: ContactUsRoute },
+  { title: SUPPORT_TICKETS_TITLE, icon: 'chat-bubble-outline', route: TicketsRoute },
+  { title: PRIVACY_POLICY_TITLE, icon: 'privacy-tip', route: PrivacyPolicyRoute },
   { title: 'تراکنش ها', icon: 'account-balance-wallet', route: TransactionsRoute },
   { title: 'مدیریت غرفه', icon: 'storefront', route: MyStoresRoute },
   {
-    title: Strings.advertisements,
+    title: ADVERTISEMENTS_TITLE,
     icon: 'ad-units',
     route: () => AdvertisementRoute({ showBackButton: true }),
   },

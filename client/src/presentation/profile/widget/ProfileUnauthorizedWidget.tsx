@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Strings } from '@/core/strings';
+import { SIGN_IN_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppText } from '@/presentation/widgets/AppText';
 import { LogoWidget } from '@/presentation/widgets/LogoWidget';
@@ -22,7 +22,7 @@ export function ProfileUnauthorizedWidget({ onLogin }: ProfileUnauthorizedWidget
         جهت استفاده از همه امکانات اپلیکیشن ابتدا وارد اپلیکیشن شوید
       </AppText>
       <PrimaryButton
-        label={Strings.signIn}
+        label={SIGN_IN_LABEL}
         onPress={onLogin}
         color={AppColors.primary}
         textColor={AppColors.white}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Strings } from '@/core/strings';
+import { NOT_NOW_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppText } from '@/presentation/widgets/AppText';
 
@@ -16,10 +16,10 @@ export function UpdateModal({ onClose }: { readonly onClose: () => void }) {
           onPress={onClose}
           style={styles.later}
           accessibilityRole="button"
-          accessibilityLabel={Strings.notNow}
+          accessibilityLabel={NOT_NOW_LABEL}
         >
           <AppText variant="labelLarge" color={AppColors.primary} style={styles.centred}>
-            {Strings.notNow}
+            {NOT_NOW_LABEL}
           </AppText>
         </Pressable>
         <UpdateButton onOpened={onClose} style={styles.half} />

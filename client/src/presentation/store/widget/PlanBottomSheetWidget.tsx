@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/common/useListenable';
+import { CLOSE_LABEL, PAY_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { PlanModel } from '@/model/PlanModel';
 import { StruckPriceWidget } from '@/presentation/product/widget/StruckPriceWidget';
@@ -28,7 +29,7 @@ export function PlanBottomSheetWidget({ controller, onClose, onPay }: PlanBottom
         <AppText variant="titleMedium" weight={700} style={styles.flex}>
           {' خرید اشتراک'}
         </AppText>
-        <AppIconButton icon="close" label="بستن" onPress={onClose} />
+        <AppIconButton icon="close" label={CLOSE_LABEL} onPress={onClose} />
       </View>
       <AppText variant="bodyMedium" color={AppColors.grey}>
         اشتراک مورد نظر خود را انتخاب کنید
@@ -45,7 +46,7 @@ export function PlanBottomSheetWidget({ controller, onClose, onPay }: PlanBottom
         ))}
       </ScrollView>
       <PrimaryButton
-        label="پرداخت"
+        label={PAY_LABEL}
         loading={controller.actionLoading}
         disabled={controller.planIndex < 0}
         onPress={onPay}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Strings } from '@/core/strings';
+import { CLOSE_LABEL } from '@/core/strings';
 import type { StoreModel } from '@/model/StoreModel';
 import { AppIconButton } from '@/presentation/widgets/AppIconButton';
 import { AppText } from '@/presentation/widgets/AppText';
@@ -21,7 +21,7 @@ export function StoreSheetHeaderWidget({
       <AppText variant="titleMedium" weight={600} numberOfLines={2} style={styles.name}>
         {store.name}
       </AppText>
-      <AppIconButton icon="close" label={Strings.close} onPress={onClose} />
+      <AppIconButton icon="close" label={CLOSE_LABEL} onPress={onClose} />
     </View>
   );
 }

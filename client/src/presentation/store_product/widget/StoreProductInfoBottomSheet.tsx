@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CLOSE_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import type { ProductModel } from '@/model/ProductModel';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/AppIcon';
@@ -29,7 +30,7 @@ export function StoreProductInfoBottomSheet({
         <AppText variant="titleSmall" weight={600} numberOfLines={2} style={styles.name}>
           {product.name}
         </AppText>
-        <AppIconButton icon="close" label="بستن" onPress={onClose} />
+        <AppIconButton icon="close" label={CLOSE_LABEL} onPress={onClose} />
       </View>
       <FadeDividerWidget marginVertical={8} />
       <Action icon="edit" label="ویرایش" color={AppColors.black} onPress={onEdit} />
