@@ -65,6 +65,7 @@ export class AuthService extends ChangeNotifier {
   get token(): string {
     return this._token;
   }
+  /** A session exists (restored or signed in); nothing is being logged. */
   get isLogging(): boolean {
     return this._isLogging;
   }
@@ -142,7 +143,10 @@ export class AuthService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Leaves the splash for the buyer's shell once the server answers; otherwise stays. */
+  /**
+   * Navigates: leaves the splash for the buyer's shell once the server answers; otherwise stays. It
+   * checks no user information despite its name.
+   */
   async userInfoChecker(): Promise<void> {
     if (await new ClientHelper().ping()) registry.get(AppRouter).replace(DashboardRoute());
   }
@@ -170,7 +174,7 @@ export class AuthService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Selects the stored provinces found in `allProvinces`, in stored order. */
+  /** Reads the preference store (no database): selects the stored provinces found in `allProvinces`. */
   async getProvinceFromDB(): Promise<void> {
     const ids = (await this.preferences.getStringList(PROVINCES_KEY)) ?? [];
     if (ids.length === 0) return;
