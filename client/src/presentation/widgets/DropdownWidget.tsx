@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { registry } from '@/core/common/ServiceRegistry';
@@ -19,6 +20,8 @@ export interface DropdownWidgetProps<T> {
   readonly onSelect: (item: T) => void;
   /** Drawn before each item's label. */
   readonly itemIcon?: AppIconName;
+  /** Drawn before an item's label where each item has its own picture; in place of `itemIcon`. */
+  readonly renderItemIcon?: (item: T) => ReactNode;
   readonly height?: number;
 }
 
@@ -31,6 +34,7 @@ export function DropdownWidget<T>({
   itemKey,
   onSelect,
   itemIcon,
+  renderItemIcon,
   height = 42,
 }: DropdownWidgetProps<T>) {
   const chosen = selected === undefined ? '' : itemLabel(selected);
@@ -47,6 +51,7 @@ export function DropdownWidget<T>({
             itemKey={itemKey}
             selectedKey={selected === undefined ? undefined : itemKey(selected)}
             itemIcon={itemIcon}
+            renderItemIcon={renderItemIcon}
             onClose={close}
           />
         ),
@@ -61,6 +66,7 @@ export function DropdownWidget<T>({
       accessibilityLabel={`${title}: ${chosen}`}
       style={[styles.box, { height }]}
     >
+      {selected !== undefined && renderItemIcon ? renderItemIcon(selected) : null}
       {itemIcon && chosen !== '' ? <AppIcon name={itemIcon} size={18} color={AppColors.grey} /> : null}
       <AppText variant="bodyMedium" numberOfLines={1} style={styles.choice}>
         {chosen}
@@ -77,6 +83,7 @@ interface DropdownSheetProps<T> {
   readonly itemKey: (item: T) => string;
   readonly selectedKey: string | undefined;
   readonly itemIcon?: AppIconName;
+  readonly renderItemIcon?: (item: T) => ReactNode;
   readonly onClose: (item?: T) => void;
 }
 
@@ -87,6 +94,7 @@ function DropdownSheet<T>({
   itemKey,
   selectedKey,
   itemIcon,
+  renderItemIcon,
   onClose,
 }: DropdownSheetProps<T>) {
   const { height } = useWindowDimensions();
@@ -111,6 +119,7 @@ function DropdownSheet<T>({
               aria-selected={isSelected}
               style={[styles.item, isSelected && styles.selected]}
             >
+              {renderItemIcon?.(item)}
               {itemIcon ? <AppIcon name={itemIcon} size={18} color={AppColors.grey} /> : null}
               <AppText variant="bodyMedium" weight={isSelected ? 600 : 400} style={styles.choice}>
                 {itemLabel(item)}

@@ -19,6 +19,7 @@ jest.mock('expo-image-picker', () => ({
 
 const api = ClientHelper.apiBase;
 const server = setupServer();
+const router = { push: jest.fn() };
 const PNG = new Uint8Array([
   0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52,
 ]);
@@ -100,7 +101,8 @@ const pickerGivesLogo = () =>
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   mockLaunch.mockReset();
-  await startSignedOutApp({});
+  router.push.mockReset().mockResolvedValue(undefined);
+  await startSignedOutApp(router);
   registry.get(AuthService).selectCurrentStore(ownStore());
   ToastView.clear();
 });
@@ -227,5 +229,47 @@ describe('getCurrentStoreInfo', () => {
     const controller = await opened();
     await controller.getCurrentStoreInfo();
     expect([controller.store.name, registry.get(AuthService).currentStore.name]).toEqual([name, name]);
+  });
+});
+
+describe('renewing the plan', () => {
+  it.each([
+    ['refused', () => HttpResponse.json({}, { status: 422 })],
+    ['without an answer', () => HttpResponse.error()],
+  ])('says so when the invoice is %s', async (_case, answer) => {
+    serve();
+    server.use(http.put(`${api}/store/extend/plan`, answer));
+    const controller = await opened();
+    expect(await controller.extendPlan()).toBeUndefined();
+    expect([ToastView.current()?.message, controller.actionLoading]).toEqual([
+      'خطایی در ثبت سفارش رخداده است',
+      false,
+    ]);
+  });
+
+  it('opens the preview with the invoice of the chosen plan and reads the store again once it closes', async () => {
+    serve();
+    const extended: unknown[] = [];
+    server.use(
+      http.put(`${api}/store/extend/plan`, async ({ request }) => {
+        extended.push(await request.json());
+        const invoice = (id: string) => ({ ...(storeJson('s1').transaction as object), id });
+        return HttpResponse.json(
+          dataBody({ store: storeJson('s1', { transaction: invoice('inv9') }), invoice: invoice('other') }),
+        );
+      }),
+      http.get(`${api}/store/view/:id`, () =>
+        HttpResponse.json(dataBody({ store: storeJson('s1', { status: 3 }) })),
+      ),
+    );
+    const controller = await opened();
+    const answer = await controller.extendPlan();
+    await controller.payInvoice(answer!);
+    expect(extended).toEqual([{ store: 's1', plan: 'plan1', discount: '' }]);
+    expect(router.push.mock.calls[0][0]).toMatchObject({
+      name: 'TransactionPreviewRoute',
+      args: { transaction: { id: 'inv9' } },
+    });
+    expect([controller.paymentStarted, controller.store.status]).toEqual([true, 3]);
   });
 });

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { registry } from '@/core/common/ServiceRegistry';
+import { AppRouter } from '@/core/router/AppRouter';
+import { TransactionPreviewRoute } from '@/core/router/routes';
 import { AuthService } from '@/core/service/AuthService';
 import { ToastView } from '@/core/toast/ToastView';
 import { chooseOwn } from '@/core/utils/chooseOwn';
@@ -53,6 +55,8 @@ export class EditStoreController extends ChangeNotifier {
   planIndex = -1;
   actionLoading = false;
   logoUploading = false;
+  /** A plan invoice was opened for payment since the screen opened: its outcome may change the store. */
+  paymentStarted = false;
   load: EditStoreLoad = 'loading';
 
   private readonly storeRepository = new StoreRepository();
@@ -73,6 +77,7 @@ export class EditStoreController extends ChangeNotifier {
     this.fields = fieldsOf(this.store);
     this.plans = [];
     this.planIndex = -1;
+    this.paymentStarted = false;
     this.plan = this.store.plan ?? PlanModel.empty();
     this.province = undefined;
     this.city = undefined;
@@ -209,7 +214,7 @@ export class EditStoreController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Asks for an invoice of the chosen plan; its transaction is what the seller pays. */
+  /** Asks for an invoice of the chosen plan; its transaction is what the seller pays. A failure is told. */
   async extendPlan(): Promise<StoreResponseModel | undefined> {
     const plan = this.plans[this.planIndex];
     if (!plan || this.actionLoading) return undefined;
@@ -223,7 +228,20 @@ export class EditStoreController extends ChangeNotifier {
     }
     this.actionLoading = false;
     this.notifyListeners();
-    return answer?.success ? answer : undefined;
+    if (answer?.success) return answer;
+    ToastView.error('خطایی در ثبت سفارش رخداده است');
+    return undefined;
+  }
+
+  /**
+   * Opens the checkout preview of a plan invoice and reads the store again when it closes. The preview
+   * closes as the payment gate opens, so the page reads it again too when it is shown after the gate.
+   */
+  async payInvoice(answer: StoreResponseModel): Promise<void> {
+    this.paymentStarted = true;
+    const transaction = answer.store.transaction ?? answer.invoice;
+    await registry.get(AppRouter).push(TransactionPreviewRoute({ transaction }));
+    await this.getCurrentStoreInfo();
   }
 
   retryLoad(): Promise<void> {

@@ -1,12 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
-import { TransactionPreviewRoute } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
-import { ToastView } from '@/core/toast/ToastView';
 import { withOpacity } from '@/core/utils/colors';
 import { StoreStatus } from '@/enum/StoreStatus';
 import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
@@ -18,11 +18,11 @@ import { PlanBottomSheetWidget } from '@/presentation/store/widget/PlanBottomShe
 import { StoreLogoWidget } from '@/presentation/store/widget/StoreLogoWidget';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { AppText } from '@/presentation/widgets/AppText';
-import { DropdownFieldWidget } from '@/presentation/widgets/DropdownFieldWidget';
+import { DropdownWidget } from '@/presentation/widgets/DropdownWidget';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
-import { FormTextField } from '@/presentation/widgets/FormTextField';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
 import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
+import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
 
@@ -42,6 +42,13 @@ export function EditStorePage() {
   const store = controller.store;
   const router = registry.get(AppRouter);
 
+  // Back from the payment gate, whatever its outcome: the plan may have been paid.
+  useFocusEffect(
+    useCallback(() => {
+      if (controller.paymentStarted) void controller.getCurrentStoreInfo();
+    }, [controller]),
+  );
+
   const openPlans = () =>
     void router.showSheet(
       (close) => (
@@ -50,14 +57,9 @@ export function EditStorePage() {
           onClose={() => close()}
           onPay={async () => {
             const answer = await controller.extendPlan();
-            if (!answer) {
-              ToastView.error('خطایی در ثبت سفارش رخداده است');
-              return;
-            }
+            if (!answer) return;
             close();
-            const transaction = answer.store.transaction ?? answer.invoice;
-            await router.push(TransactionPreviewRoute({ transaction }));
-            await controller.getCurrentStoreInfo();
+            await controller.payInvoice(answer);
           }}
         />
       ),
@@ -118,47 +120,45 @@ export function EditStorePage() {
         <FadeDividerWidget marginVertical={12} />
         {controller.load === 'loading' ? <LoaderWidget size="small" /> : null}
         <TextFormTitleWidget title="نام غرفه" required />
-        <FormTextField
+        <OutlinedTextField
           label="نام غرفه"
           value={controller.fields.name}
           onChangeText={(text) => controller.setField('name', text)}
         />
         <TextFormTitleWidget title="دسته بندی" required />
-        <DropdownFieldWidget
+        <DropdownWidget
           title="دسته بندی"
-          options={controller.categories.map((category) => ({
-            key: category.id,
-            label: category.name,
-            value: category,
-          }))}
-          selectedKey={controller.category.id}
+          items={controller.categories}
+          selected={controller.category.id === '' ? undefined : controller.category}
+          itemLabel={(category) => category.name}
+          itemKey={(category) => category.id}
           onSelect={(category) => controller.changeCategory(category)}
-          renderIcon={(category) => (
+          renderItemIcon={(category) => (
             <NetworkSvg uri={ClientHelper.getMediaUrl(category.icon)} width={24} height={24} />
           )}
         />
         <TextFormTitleWidget title="استان" required />
-        <DropdownFieldWidget
+        <DropdownWidget
           title="استان"
-          options={controller.provinces.map((province) => ({
-            key: province.id,
-            label: province.name,
-            value: province,
-          }))}
-          selectedKey={controller.province?.id ?? ''}
+          items={controller.provinces}
+          selected={controller.province}
+          itemLabel={(province) => province.name}
+          itemKey={(province) => province.id}
           onSelect={(province) => void controller.changeProvince(province)}
         />
         <TextFormTitleWidget title="شهر" required />
-        <DropdownFieldWidget
+        <DropdownWidget
           title="شهر"
-          options={controller.cities.map((city) => ({ key: city.id, label: city.name, value: city }))}
-          selectedKey={controller.city?.id ?? ''}
+          items={controller.cities}
+          selected={controller.city}
+          itemLabel={(city) => city.name}
+          itemKey={(city) => city.id}
           onSelect={(city) => controller.changeCity(city)}
         />
         {textFields.map(({ field, title, required, lines }) => (
           <View key={field}>
             <TextFormTitleWidget title={title} required={required} />
-            <FormTextField
+            <OutlinedTextField
               label={title}
               value={controller.fields[field]}
               onChangeText={(text) => controller.setField(field, text)}

@@ -7,6 +7,7 @@ import { StoreProductsListRoute } from '@/core/router/routes';
 import { useAuthService } from '@/core/service/useAuthService';
 import { AppColors } from '@/core/theme/AppColors';
 import type { ProductModel } from '@/model/ProductModel';
+import type { StoreModel } from '@/model/StoreModel';
 import { StoreHomeController } from '@/presentation/store_home/controller/StoreHomeController';
 import { rateText } from '@/presentation/store_home/widget/rateText';
 import { StoreCardWidget } from '@/presentation/store_home/widget/StoreCardWidget';
@@ -14,6 +15,21 @@ import { StoreHomeProductCard } from '@/presentation/store_home/widget/StoreHome
 import { StoreInfoCardWidget } from '@/presentation/store_home/widget/StoreInfoCardWidget';
 import { TitleAndSeeMoreWidget } from '@/presentation/store_home/widget/TitleAndSeeMoreWidget';
 import { openStoreProductSheet } from '@/presentation/store_product/widget/openStoreProductSheet';
+
+/** The store's four counters, two a row, each on its own colour. */
+function counterCards(store: StoreModel) {
+  return [
+    { title: 'محصولات', value: String(store.products), icon: 'shopping-bag', backgroundColor: '#2E7D32' },
+    { title: 'بازدید', value: String(store.views), icon: 'visibility', backgroundColor: '#1565C0' },
+    {
+      title: 'علاقه مندی',
+      value: String(store.favorites),
+      icon: 'favorite-border',
+      backgroundColor: '#C62828',
+    },
+    { title: 'امتیاز', value: rateText(store.rate), icon: 'star-border', backgroundColor: '#FF8F00' },
+  ] as const;
+}
 
 /** The first tab of the seller's shell: the store's card, its counters and two strips of its products. */
 export function StoreHomePage() {
@@ -30,38 +46,11 @@ export function StoreHomePage() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <StoreCardWidget store={store} />
       <View style={styles.grid}>
-        <View style={styles.gridRow}>
-          <StoreInfoCardWidget
-            title="محصولات"
-            value={String(store.products)}
-            icon="shopping-bag"
-            backgroundColor="#2E7D32"
-            foregroundColor={AppColors.pureWhite}
-          />
-          <StoreInfoCardWidget
-            title="بازدید"
-            value={String(store.views)}
-            icon="visibility"
-            backgroundColor="#1565C0"
-            foregroundColor={AppColors.pureWhite}
-          />
-        </View>
-        <View style={styles.gridRow}>
-          <StoreInfoCardWidget
-            title="علاقه مندی"
-            value={String(store.favorites)}
-            icon="favorite-border"
-            backgroundColor="#C62828"
-            foregroundColor={AppColors.pureWhite}
-          />
-          <StoreInfoCardWidget
-            title="امتیاز"
-            value={rateText(store.rate)}
-            icon="star-border"
-            backgroundColor="#FF8F00"
-            foregroundColor={AppColors.pureWhite}
-          />
-        </View>
+        {counterCards(store).map((card) => (
+          <View key={card.title} style={styles.cell}>
+            <StoreInfoCardWidget {...card} foregroundColor={AppColors.pureWhite} />
+          </View>
+        ))}
       </View>
       <Strip
         testID="recent-strip"
@@ -114,8 +103,8 @@ function Strip({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingVertical: 16, paddingBottom: 32 },
-  grid: { paddingHorizontal: 16, gap: 12, marginTop: 12 },
-  gridRow: { flexDirection: 'row', gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 6 },
+  cell: { width: '50%', padding: 6 },
   strip: { height: 236 },
   stripContent: { paddingHorizontal: 10 },
 });

@@ -44,7 +44,7 @@ export function StoreInfoCardWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, aspectRatio: 16 / 9, borderRadius: 12, padding: 10, justifyContent: 'space-between' },
+  card: { aspectRatio: 16 / 9, borderRadius: 12, padding: 10, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   iconBox: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },

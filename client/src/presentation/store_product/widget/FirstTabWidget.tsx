@@ -5,9 +5,9 @@ import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppColors } from '@/core/theme/AppColors';
 import type { CreateProductController } from '@/presentation/store_product/controller/CreateProductController';
 import { AppText } from '@/presentation/widgets/AppText';
-import { DropdownFieldWidget } from '@/presentation/widgets/DropdownFieldWidget';
-import { FormTextField } from '@/presentation/widgets/FormTextField';
+import { DropdownWidget } from '@/presentation/widgets/DropdownWidget';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
 import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
 
 import { ProductImagesListWidget } from './ProductImagesListWidget';
@@ -17,9 +17,9 @@ export function FirstTabWidget({ controller: c }: { readonly controller: CreateP
   return (
     <View style={styles.tab}>
       <TextFormTitleWidget title="نام محصول" required />
-      <FormTextField label="نام محصول" value={c.name} onChangeText={(text) => c.setName(text)} />
+      <OutlinedTextField label="نام محصول" value={c.name} onChangeText={(text) => c.setName(text)} />
       <TextFormTitleWidget title="توضیحات محصول" />
-      <FormTextField
+      <OutlinedTextField
         label="توضیحات محصول"
         value={c.description}
         onChangeText={(text) => c.setDescription(text)}
@@ -28,14 +28,12 @@ export function FirstTabWidget({ controller: c }: { readonly controller: CreateP
       {c.categories.length > 0 ? (
         <>
           <TextFormTitleWidget title="دسته بندی" required />
-          <DropdownFieldWidget
+          <DropdownWidget
             title="دسته بندی"
-            options={c.categories.map((category) => ({
-              key: category.id,
-              label: category.name,
-              value: category,
-            }))}
-            selectedKey={c.category.id}
+            items={c.categories}
+            selected={c.category.id === '' ? undefined : c.category}
+            itemLabel={(category) => category.name}
+            itemKey={(category) => category.id}
             onSelect={(category) => c.changeCategory(category)}
           />
         </>
@@ -43,14 +41,12 @@ export function FirstTabWidget({ controller: c }: { readonly controller: CreateP
       {c.subCategories.length > 0 ? (
         <>
           <TextFormTitleWidget title="زیردسته بندی" required />
-          <DropdownFieldWidget
+          <DropdownWidget
             title="زیردسته بندی"
-            options={c.subCategories.map((category) => ({
-              key: category.id,
-              label: category.name,
-              value: category,
-            }))}
-            selectedKey={c.subCategory.id}
+            items={c.subCategories}
+            selected={c.subCategory.id === '' ? undefined : c.subCategory}
+            itemLabel={(category) => category.name}
+            itemKey={(category) => category.id}
             onSelect={(category) => c.changeSubCategory(category)}
           />
         </>
@@ -58,7 +54,7 @@ export function FirstTabWidget({ controller: c }: { readonly controller: CreateP
       <View style={styles.pair}>
         <View style={styles.half}>
           <TextFormTitleWidget title="قیمت" required />
-          <FormTextField
+          <OutlinedTextField
             label="قیمت"
             value={c.price}
             onChangeText={(text) => c.priceOnChanged(text)}
@@ -67,7 +63,7 @@ export function FirstTabWidget({ controller: c }: { readonly controller: CreateP
         </View>
         <View style={styles.half}>
           <TextFormTitleWidget title="قیمت با تخفیف" />
-          <FormTextField
+          <OutlinedTextField
             label="قیمت با تخفیف"
             value={c.discountPrice}
             onChangeText={(text) => c.setDiscountPrice(text)}
@@ -78,7 +74,7 @@ export function FirstTabWidget({ controller: c }: { readonly controller: CreateP
       <View style={styles.pair}>
         <View style={styles.half}>
           <TextFormTitleWidget title="موجودی" />
-          <FormTextField
+          <OutlinedTextField
             label="موجودی"
             value={c.stock}
             onChangeText={(text) => c.setStock(text)}
@@ -87,10 +83,12 @@ export function FirstTabWidget({ controller: c }: { readonly controller: CreateP
         </View>
         <View style={styles.half}>
           <TextFormTitleWidget title="واحد اندازه گیری" required />
-          <DropdownFieldWidget
+          <DropdownWidget
             title="واحد اندازه گیری"
-            options={c.units.map((unit) => ({ key: unit.id, label: unit.value, value: unit }))}
-            selectedKey={c.unit.id}
+            items={c.units}
+            selected={c.unit.id === '' ? undefined : c.unit}
+            itemLabel={(unit) => unit.value}
+            itemKey={(unit) => unit.id}
             onSelect={(unit) => c.changeUnit(unit)}
           />
         </View>

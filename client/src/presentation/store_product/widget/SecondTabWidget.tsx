@@ -5,7 +5,7 @@ import type { CreateProductController } from '@/presentation/store_product/contr
 import { AppIcon } from '@/presentation/widgets/AppIcon';
 import { AppIconButton } from '@/presentation/widgets/AppIconButton';
 import { AppText } from '@/presentation/widgets/AppText';
-import { FormTextField } from '@/presentation/widgets/FormTextField';
+import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
 
 /** The editor's "features" tab: title and value rows; the last row is the button that adds one. */
 export function SecondTabWidget({ controller: c }: { readonly controller: CreateProductController }) {
@@ -34,20 +34,22 @@ export function SecondTabWidget({ controller: c }: { readonly controller: Create
               color={AppColors.primary}
               onPress={() => c.removeVariant(index)}
             />
-            <FormTextField
-              label={`عنوان ویژگی ${index + 1}`}
-              placeholder="عنوان"
-              value={row.key}
-              onChangeText={(key) => c.setVariant(index, { key })}
-              flex={2}
-            />
-            <FormTextField
-              label={`مقدار ویژگی ${index + 1}`}
-              placeholder="مقدار"
-              value={row.value}
-              onChangeText={(value) => c.setVariant(index, { value })}
-              flex={3}
-            />
+            <View style={{ flex: 2 }}>
+              <OutlinedTextField
+                label={`عنوان ویژگی ${index + 1}`}
+                placeholder="عنوان"
+                value={row.key}
+                onChangeText={(key) => c.setVariant(index, { key })}
+              />
+            </View>
+            <View style={{ flex: 3 }}>
+              <OutlinedTextField
+                label={`مقدار ویژگی ${index + 1}`}
+                placeholder="مقدار"
+                value={row.value}
+                onChangeText={(value) => c.setVariant(index, { value })}
+              />
+            </View>
           </View>
         ),
       )}
