@@ -6,6 +6,7 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { OnBoardingRoute } from '@/core/router/routes';
 import { AuthService } from '@/core/service/AuthService';
 import { AppVersion, UpdateAnswer } from '@/core/utils/AppVersion';
+import { HomeController } from '@/presentation/home/controller/HomeController';
 import { onBoardingData } from '@/presentation/on_boarding/model/OnBoardingModel';
 import { showForceUpdateModal, showUpdateModal } from '@/presentation/splash/widget/updateDialogs';
 
@@ -20,12 +21,16 @@ export class SplashController extends ChangeNotifier {
     void this.run();
   }
 
-  /** Loads the provinces, then restores the chosen places without waiting for them. */
+  /**
+   * Loads the provinces, then restores the chosen places without waiting for them. With the places
+   * known, the home feed is asked for while the rest of the sequence runs.
+   */
   async initStates(): Promise<void> {
     const auth = registry.get(AuthService);
     await auth.getProvinces();
-    void auth.getProvinceFromDB().catch(() => undefined);
-    void auth.getCityFromDB().catch(() => undefined);
+    void Promise.allSettled([auth.getProvinceFromDB(), auth.getCityFromDB()]).then(() =>
+      registry.get(HomeController).loadAhead(),
+    );
   }
 
   private async run(): Promise<void> {
