@@ -34,6 +34,7 @@ test.describe('start', () => {
     page,
     server,
   }) => {
+    await expectBuyerShell(page);
     const signedOut = recordSplashContacts(page);
     await page.reload();
     await expectBuyerShell(page);

@@ -22,7 +22,8 @@ describe('ServiceManager.setup', () => {
     expect(registry.get(AuthService)).toBe(registry.get(AuthService));
   });
 
-  it('initialises Firebase with the build options', () => {
+  it('initialises Firebase with the build options', async () => {
+    await ServiceManager.firebaseReady;
     expect(getApp().options).toMatchObject(settings.firebase);
   });
 });
