@@ -9,6 +9,7 @@ import { RootNavigator } from '@/app/RootNavigator';
 import { APP_NAME } from '@/core/AppInfo';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
+import { linkPrefixes } from '@/core/router/linkPrefixes';
 import { ModalHost } from '@/core/router/ModalHost';
 import { buildTheme } from '@/core/theme/buildTheme';
 import { loadAppFonts } from '@/core/theme/fonts';
@@ -23,10 +24,14 @@ const rightToLeft = { dir: 'rtl' } as ViewProps;
 
 /** The application root: the route table in a right-to-left frame, with toasts above everything. */
 export function MyApp() {
-  const [{ router, containerRef }] = useState(() => {
+  const [{ router, containerRef, linking }] = useState(() => {
     if (!registry.isRegistered(AppRouter)) registry.registerSingleton(AppRouter, new AppRouter());
     const shared = registry.get(AppRouter);
-    return { router: shared, containerRef: shared.navigationRef };
+    return {
+      router: shared,
+      containerRef: shared.navigationRef,
+      linking: { ...shared.linking, prefixes: linkPrefixes() },
+    };
   });
 
   useEffect(() => {
@@ -47,7 +52,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <NavigationContainer
           ref={containerRef}
-          linking={router.linking}
+          linking={linking}
           theme={theme}
           direction="rtl"
           documentTitle={documentTitle}

@@ -1,8 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The splash screen's brand line, shown while the start sequence runs. */
+/**
+ * The splash screen's version line, shown while the start sequence runs; the app's own, not the page's
+ * first frame, which shows the same line until the app has painted.
+ */
 export const splashVersionLine = (page: Page): Locator =>
-  page.getByText('نسخه \u200E۱.۰.۰+۲', { exact: true });
+  page.locator('#root').getByText('نسخه \u200E۱.۰.۰+۲', { exact: true });
 
 /** A tab of the visible bottom bar, by its Persian label. */
 export function tab(page: Page, label: string): Locator {

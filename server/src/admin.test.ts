@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { F, tokenFor } from './testing/fixture.ts';
+import { F, addUpload, tokenFor } from './testing/fixture.ts';
 import { type TestApp, startTestApp } from './testing/testApp.ts';
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,5 +41,15 @@ describe("the operator's command", () => {
     assert.match(stdout, /2 session\(s\)/);
     for (const token of devices) assert.equal((await profile(token)).statusCode, 401);
     assert.equal((await profile(other)).statusCode, 200);
+  });
+
+  it('copies out an identity document that the web serves to its owner alone', async () => {
+    const document = '/media/document/card.png';
+    addUpload(t, F.seller, document, Buffer.from('scan of the card'));
+    assert.equal((await t.app.inject({ method: 'GET', url: document })).statusCode, 404);
+    const copy = path.join(dataDir, 'copy.png');
+    await admin('document', document, copy);
+    assert.equal(fs.readFileSync(copy, 'utf8'), 'scan of the card');
+    await assert.rejects(admin('document', '/media/document/none.png', copy), /no media file/);
   });
 });

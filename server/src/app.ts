@@ -31,6 +31,7 @@ import { isAppRoute, webRoutes } from './routes/web.ts';
 import { installSecurityHeaders } from './security/headers.ts';
 import { connectionOptions, installApiRateLimit } from './security/limits.ts';
 import { expireEndedPlans } from './services/storeLifecycle.ts';
+import { scheduleUploadSweep, sweepUnusedUploads } from './services/uploadSweep.ts';
 import type { Settings } from './settings.ts';
 
 export interface App {
@@ -179,8 +180,11 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     { prefix: '/api/v1' },
   );
   await webRoutes(app, context);
+  sweepUnusedUploads(context);
+  const stopSweep = scheduleUploadSweep(context);
 
   app.addHook('onClose', async () => {
+    stopSweep();
     db.close();
     if (inMemory) fs.rmSync(mediaDir, { recursive: true, force: true });
   });

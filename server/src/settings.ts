@@ -19,6 +19,11 @@ export interface Settings {
   /** Origin used in payment addresses; empty means the origin the request came to. */
   readonly publicOrigin: string;
   readonly uploadLimitBytes: number;
+  /** What one user may upload per hour, in bytes and in files. */
+  readonly uploadBytesPerHour: number;
+  readonly uploadFilesPerHour: number;
+  /** Upload requests one user (or address, without a token) may send per minute. */
+  readonly uploadsPerMinute: number;
   /** API requests a minute that one address may make. */
   readonly apiRateLimit: number;
   /** Time a client has to send a request's headers, and the whole request; idle keep-alive connections. */
@@ -95,6 +100,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     reset: env.RESET === '1',
     publicOrigin: (env.PUBLIC_ORIGIN ?? '').replace(/\/+$/, ''),
     uploadLimitBytes: readInteger(env, 'UPLOAD_LIMIT_MB', 10) * 1024 * 1024,
+    uploadBytesPerHour: readInteger(env, 'UPLOAD_QUOTA_MB', 200) * 1024 * 1024,
+    uploadFilesPerHour: readInteger(env, 'UPLOAD_QUOTA_FILES', 100),
+    uploadsPerMinute: readInteger(env, 'UPLOAD_RATE_PER_MINUTE', 30),
     apiRateLimit: readInteger(env, 'API_RATE_LIMIT', 1000),
     ...readTimeouts(env),
     faults: readFaults(env),

@@ -1,4 +1,5 @@
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { okBody, orOnStatus } from '@/core/net/ServerStatusError';
 import { ProductModel } from '@/model/ProductModel';
 import { integerValue, readDataList, readDataMember } from '@/model/read';
 
@@ -11,17 +12,25 @@ export class FavoriteRepository {
   }
 
   /** 1 when the product has become a favourite, 2 when it no longer is, 0 when refused. */
-  async toggle(id: string): Promise<number> {
-    const response = await new ClientHelper().post({ object: id, group: 'product' }, '/favorite/toggle');
-    if (response.statusCode !== 200) return 0;
-    return readDataMember(response.body, 'status', integerValue);
+  toggle(id: string): Promise<number> {
+    return orOnStatus(this.toggleOrFail(id), 0);
   }
 
-  async favoriteProducts(page: number): Promise<ProductModel[]> {
+  /** As `toggle`, but a refusal fails (`ServerStatusError`: 401 when nobody is signed in). */
+  async toggleOrFail(id: string): Promise<number> {
+    const response = await new ClientHelper().post({ object: id, group: 'product' }, '/favorite/toggle');
+    return readDataMember(okBody(response), 'status', integerValue);
+  }
+
+  favoriteProducts(page: number): Promise<ProductModel[]> {
+    return orOnStatus(this.favoriteProductsOrFail(page), []);
+  }
+
+  /** As `favoriteProducts`, but a refusal fails. */
+  async favoriteProductsOrFail(page: number): Promise<ProductModel[]> {
     const response = await new ClientHelper().get(ClientHelper.apiBase, '/favorite/list/product', {
       query: { limit: 20, page, sort: '-created_at' },
     });
-    if (response.statusCode !== 200) return [];
-    return readDataList(response.body, 'favorites', ProductModel.fromJson);
+    return readDataList(okBody(response), 'favorites', ProductModel.fromJson);
   }
 }

@@ -1,6 +1,7 @@
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { okBody, orOnStatus } from '@/core/net/ServerStatusError';
 import { ProductModel } from '@/model/ProductModel';
-import { readDataList, readDataMember } from '@/model/read';
+import { answerObject, readDataList, readDataMember } from '@/model/read';
 import { UnitModel } from '@/model/UnitModel';
 
 /** Filters of a product list; "" leaves a filter out of the query. */
@@ -68,7 +69,13 @@ function productJson(product: ProductBody): Record<string, unknown> {
 
 /** Products as buyers see them, purchase requests, and the seller's product writes. */
 export class ProductRepository {
-  async list(
+  /** One page of products; none when refused. */
+  list(limit: number, page: number, sort: string, filters: ProductListFilters = {}): Promise<ProductModel[]> {
+    return orOnStatus(this.listOrFail(limit, page, sort, filters), []);
+  }
+
+  /** As `list`, but a refusal fails (`ServerStatusError`) instead of reading as no products. */
+  async listOrFail(
     limit: number,
     page: number,
     sort: string,
@@ -77,21 +84,29 @@ export class ProductRepository {
     const response = await new ClientHelper().get(ClientHelper.apiBase, '/product/list', {
       query: { store, search, category, limit, page, sort },
     });
-    if (response.statusCode !== 200) return [];
-    return readDataList(response.body, 'products', ProductModel.fromJson);
+    return readDataList(okBody(response), 'products', ProductModel.fromJson);
   }
 
   /** The server's full copy of one product; the empty product when refused. */
-  async view(id: string): Promise<ProductModel> {
+  view(id: string): Promise<ProductModel> {
+    return orOnStatus(this.viewOrFail(id), ProductModel.empty());
+  }
+
+  /** As `view`, but a refusal fails. */
+  async viewOrFail(id: string): Promise<ProductModel> {
     const response = await new ClientHelper().get(
       ClientHelper.apiBase,
       `/product/view/${encodeURIComponent(id)}`,
     );
-    if (response.statusCode !== 200) return ProductModel.empty();
-    return readDataMember(response.body, 'product', ProductModel.fromJson);
+    return readDataMember(okBody(response), 'product', ProductModel.fromJson);
   }
 
-  async related(id: string): Promise<ProductModel[]> {
+  related(id: string): Promise<ProductModel[]> {
+    return orOnStatus(this.relatedOrFail(id), []);
+  }
+
+  /** As `related`, but a refusal fails. */
+  async relatedOrFail(id: string): Promise<ProductModel[]> {
     const response = await new ClientHelper().get(
       ClientHelper.apiBase,
       `/product/related/${encodeURIComponent(id)}`,
@@ -99,11 +114,13 @@ export class ProductRepository {
         query: { limit: 20, page: 1, sort: '-views' },
       },
     );
-    if (response.statusCode !== 200) return [];
-    return readDataList(response.body, 'products', ProductModel.fromJson);
+    return readDataList(okBody(response), 'products', ProductModel.fromJson);
   }
 
-  /** Files a purchase request (supply-and-demand type 2); true when the server accepted it. */
+  /**
+   * Files a purchase request (supply-and-demand type 2); true when the server accepted it. A 200
+   * whose body is garbled throws, like no answer.
+   */
   async supplyRequest(
     category: string,
     cellphone: string,
@@ -114,7 +131,10 @@ export class ProductRepository {
       { title, description, cellphone, category, type: 2 },
       '/supply-demand/create',
     );
-    return response.statusCode === 200;
+    if (response.statusCode !== 200) return false;
+    // A garbled body is no acceptance.
+    answerObject(response.body);
+    return true;
   }
 
   /** True when the server accepted the new product. */

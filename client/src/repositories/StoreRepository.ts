@@ -1,4 +1,5 @@
 import { ClientHelper, type HttpResponse } from '@/core/net/ClientHelper';
+import { okBody, orOnStatus } from '@/core/net/ServerStatusError';
 import { PlanModel } from '@/model/PlanModel';
 import { answerObject, integerValue, readDataList, readDataMember } from '@/model/read';
 import { StoreCategoryModel } from '@/model/StoreCategoryModel';
@@ -63,13 +64,17 @@ export class StoreRepository {
    * The server's copy of one store; the empty store when refused. The identifier may come from a
    * shared address, so it is sent as one path segment whatever it holds.
    */
-  async viewStore(id: string): Promise<StoreModel> {
+  viewStore(id: string): Promise<StoreModel> {
+    return orOnStatus(this.viewStoreOrFail(id), StoreModel.empty());
+  }
+
+  /** As `viewStore`, but a refusal fails (`ServerStatusError`, 404 for a store that is not public). */
+  async viewStoreOrFail(id: string): Promise<StoreModel> {
     const response = await new ClientHelper().get(
       ClientHelper.apiBase,
       `/store/view/${encodeURIComponent(id)}`,
     );
-    if (response.statusCode !== 200) return StoreModel.empty();
-    return readDataMember(response.body, 'store', StoreModel.fromJson);
+    return readDataMember(okBody(response), 'store', StoreModel.fromJson);
   }
 
   /**

@@ -16,6 +16,7 @@ import {
   requesterOf,
 } from '../security/signInGuard.ts';
 import { ensureDocumentSlots, userJson } from '../serialize/user.ts';
+import { ownPicture } from '../services/picturePaths.ts';
 import { nowIso } from '../text/formatTime.ts';
 import { latinDigits } from '../text/searchNormalize.ts';
 
@@ -166,7 +167,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
         `UPDATE users SET avatar = ?, fullname = ?, national_code = ?, email = ?, show_phone = ?, economic_code = ?,
            bio = ?, card_number = ?, shaba_number = ?, address_province = ?, address_city = ?, address_address = ?
          WHERE id = ?`,
-        mediaPathOrEmpty(body.text('avatar', { max: 300 })),
+        ownPicture(ctx, userId, body.text('avatar', { max: 300 })),
         body.text('fullname', { max: 120 }),
         // A national code on file is not changed by the user.
         current.national_code || nationalCode,
@@ -185,13 +186,6 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     })();
     return ok({ user: userJson(db, userId) });
   });
-}
-
-/** Only paths this server serves may be stored as pictures. */
-function mediaPathOrEmpty(path: string): string {
-  if (path === '') return '';
-  if (!path.startsWith('/media/')) throw badRequest('مسیر تصویر معتبر نیست.');
-  return path;
 }
 
 /** A new file for a document slot of the user; approved at once when the server is set to. */

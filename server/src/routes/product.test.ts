@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { F, addProduct, tokenFor } from '../testing/fixture.ts';
+import { F, addProduct, addUpload, tokenFor } from '../testing/fixture.ts';
 import { type TestApp, dataOf, startTestApp } from '../testing/testApp.ts';
 
 type Product = { id: string; name: string; store: { id: string } };
@@ -168,6 +168,7 @@ describe('product view, related and writing', () => {
     t = await startTestApp();
     seller = tokenFor(t.db, F.seller);
     buyer = tokenFor(t.db, F.buyer);
+    addUpload(t, F.seller, '/media/product/a.png');
   });
   after(() => t.app.close());
 

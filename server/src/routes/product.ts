@@ -12,6 +12,7 @@ import { requesterOf } from '../security/signInGuard.ts';
 import { type ProductRow, productJson, productsJson } from '../serialize/catalogue.ts';
 import { refuseBeyondPlan } from '../services/planLimits.ts';
 import { headerText, listProducts, productVisible } from '../services/productQuery.ts';
+import { ownPicture } from '../services/picturePaths.ts';
 import { countView, viewerKey } from '../services/viewCounter.ts';
 import { nowIso } from '../text/formatTime.ts';
 
@@ -63,9 +64,7 @@ function readProductBody(ctx: Context, userId: number, raw: unknown) {
   const stocks = body.number('stocks', { max: 1e9 });
   if (unit.type === 1 && !Number.isInteger(stocks)) throw badRequest('موجودی این واحد باید عدد صحیح باشد.');
   const thumbnails = body.texts('thumbnails', { maxItems: 20, maxLength: MAX_PATH });
-  const images = [...thumbnails, body.text('banner', { max: MAX_PATH })];
-  if (images.some((path) => path !== '' && !path.startsWith('/media/')))
-    throw badRequest('مسیر تصویر معتبر نیست.');
+  for (const path of [...thumbnails, body.text('banner', { max: MAX_PATH })]) ownPicture(ctx, userId, path);
   return {
     storeId,
     pictures: thumbnails.length,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expireEndedPlans } from '../services/storeLifecycle.ts';
-import { F, tokenFor } from '../testing/fixture.ts';
+import { F, addUpload, tokenFor } from '../testing/fixture.ts';
 import { type TestApp, dataOf, startTestApp } from '../testing/testApp.ts';
 
 type Store = {
@@ -18,6 +18,7 @@ describe('stores', () => {
   let buyer: string;
   before(async () => {
     t = await startTestApp();
+    addUpload(t, F.seller, '/media/logo/a.png');
     seller = tokenFor(t.db, F.seller);
     buyer = tokenFor(t.db, F.buyer);
   });

@@ -18,6 +18,7 @@ import {
 } from '../serialize/store.ts';
 import { checkCode, setDiscount } from '../services/discounts.ts';
 import { FREE_PLAN_TAKEN, createPlanInvoice, hasHadFreePlan, planPrice } from '../services/invoices.ts';
+import { ownPicture } from '../services/picturePaths.ts';
 import { nowIso } from '../text/formatTime.ts';
 import { latinDigits } from '../text/searchNormalize.ts';
 
@@ -75,13 +76,8 @@ function readType(db: Db, body: BodyReader): number {
 
 const refusedCode = () => badRequest('کد تخفیف وارد شده معتبر نیست.');
 
-function mediaPath(body: BodyReader, key: string): string {
-  const path = body.text(key, { max: 300 });
-  if (path !== '' && !path.startsWith('/media/')) throw badRequest('مسیر تصویر معتبر نیست.');
-  return path;
-}
-
-export function storeRoutes(app: FastifyInstance, { db }: Context): void {
+export function storeRoutes(app: FastifyInstance, ctx: Context): void {
+  const { db } = ctx;
   app.get('/store/list', async (request) => {
     const userId = requireUserId(db, request);
     const { limit, offset } = readPaging(request.query);
@@ -157,8 +153,8 @@ export function storeRoutes(app: FastifyInstance, { db }: Context): void {
       `UPDATE stores SET name = ?, banner = ?, logo = ?, about = ?, category_id = ?, city_id = ?, province_id = ?,
          type_id = ?, address = ?, phone = ?, instagram = ?, whatsapp = ?, telegram = ?, website = ? WHERE id = ?`,
       body.text('name', { required: true, max: 100 }),
-      mediaPath(body, 'banner'),
-      mediaPath(body, 'logo'),
+      ownPicture(ctx, userId, body.text('banner', { max: 300 })),
+      ownPicture(ctx, userId, body.text('logo', { max: 300 })),
       body.text('about', { max: 5000 }),
       readCategory(db, body),
       city.id,

@@ -8,6 +8,7 @@ import { requireUserId } from '../http/auth.ts';
 import { BodyReader } from '../http/bodyReader.ts';
 import { ok } from '../http/envelope.ts';
 import { orderBy, queryText, readPaging } from '../http/listQuery.ts';
+import { PICTURE_GROUPS, mayStoreMedia } from '../services/picturePaths.ts';
 import { formatTime, nowIso } from '../text/formatTime.ts';
 
 export const TICKET_STATUS = { underReview: 1, answered: 2, closed: 3 } as const;
@@ -80,7 +81,11 @@ export function addSupportReply(db: Db, ticketId: number, content: string): void
   })();
 }
 
-export function ticketRoutes(app: FastifyInstance, { db }: Context): void {
+/** A ticket may carry the user's own pictures and documents. */
+const ATTACHMENT_GROUPS = [...PICTURE_GROUPS, 'document'];
+
+export function ticketRoutes(app: FastifyInstance, ctx: Context): void {
+  const { db } = ctx;
   app.get('/ticket/list', async (request) => {
     const userId = requireUserId(db, request);
     const { limit, offset } = readPaging(request.query);
@@ -152,7 +157,8 @@ export function ticketRoutes(app: FastifyInstance, { db }: Context): void {
     if (!one(db, 'SELECT 1 FROM ticket_categories WHERE id = ?', categoryId))
       throw badRequest('دسته بندی تیکت معتبر نیست.');
     const documents = body.texts('documents', { maxItems: 5 });
-    if (documents.some((path) => !path.startsWith('/media/'))) throw badRequest('مسیر پیوست معتبر نیست.');
+    if (documents.some((path) => !mayStoreMedia(ctx, userId, path, ATTACHMENT_GROUPS)))
+      throw badRequest('مسیر پیوست معتبر نیست.');
     const ticketId = db.transaction(() => {
       const now = nowIso();
       const top = one<{ top: number | null }>(

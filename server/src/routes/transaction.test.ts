@@ -211,6 +211,9 @@ describe('payments', () => {
     });
   const discounted = async (invoice: Transaction, code: string) =>
     dataOf(await discount(invoice, code)).transaction as Transaction;
+  const usesOf = (code: string) =>
+    (t.db.prepare('SELECT used_count FROM discount_codes WHERE code = ?').get(code) as { used_count: number })
+      .used_count;
   const discount = (invoice: Transaction, code: string, token = seller) =>
     t.call('GET', `/api/v1/transaction/discount/${invoice.id}?code=${encodeURIComponent(code)}`, { token });
 
@@ -228,7 +231,20 @@ describe('payments', () => {
       assert.equal((await storeOf(store)).status, 1);
     });
 
-    it('keeps its code and amount once the page is charged, and settles at what was charged', async () => {
+    it('settles a charged page from its own record: a "NOK" takes nothing back, a later "OK" pays nothing twice', async () => {
+      const usedBefore = usesOf('OFF50');
+      const { store, invoice } = await newStore(F.planPaid);
+      const authority = await openPage(invoice, 'OFF50');
+      assert.equal((await press(authority, 'pay')).statusCode, 303);
+      await verify(authority, 'NOK');
+      await verify(authority, 'OK');
+      const paid = await read(invoice);
+      assert.deepEqual([paid.status, paid.payable_price, paid.discount_code], [2, 550_000, 'OFF50']);
+      assert.equal((await storeOf(store)).status, 3);
+      assert.equal(usesOf('OFF50'), usedBefore + 1);
+    });
+
+    it('keeps its code and amount once the page is charged, though verification never came', async () => {
       const { store, invoice } = await newStore(F.planPaid);
       const authority = await openPage(invoice, 'OFF50');
       assert.equal((await press(authority, 'pay')).statusCode, 303);
@@ -238,9 +254,6 @@ describe('payments', () => {
       ]) {
         assert.equal((await change()).statusCode, 409);
       }
-      // A "NOK" for the charged page takes nothing back, nor does a later "OK" pay twice.
-      await verify(authority, 'NOK');
-      await verify(authority, 'OK');
       const paid = await read(invoice);
       assert.deepEqual([paid.status, paid.payable_price, paid.discount_code], [2, 550_000, 'OFF50']);
       assert.equal((await storeOf(store)).status, 3);
@@ -266,10 +279,7 @@ describe('payments', () => {
       await verify(secondPage, 'OK');
       assert.equal((await discount(first, 'ONCE')).statusCode, 422);
       assert.deepEqual([(await read(first)).status, (await read(second)).status], [3, 2]);
-      const used = t.db.prepare("SELECT used_count FROM discount_codes WHERE code = 'ONCE'").get() as {
-        used_count: number;
-      };
-      assert.equal(used.used_count, 1);
+      assert.equal(usesOf('ONCE'), 1);
     });
 
     it('frees the use held by a page left unpaid for half an hour', async (context) => {

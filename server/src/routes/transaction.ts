@@ -10,7 +10,7 @@ import { orderBy, queryText, readPaging } from '../http/listQuery.ts';
 import { type TransactionRow, transactionJson } from '../serialize/payment.ts';
 import { checkCode, invalidCode, setDiscount, usableDiscount } from '../services/discounts.ts';
 import { FREE_PLAN_TAKEN, TRANSACTION_STATUS, hasHadFreePlan } from '../services/invoices.ts';
-import { hasChargedPage, issuePage, recordChoice, settlePage } from '../services/payments.ts';
+import { chargedPage, issuePage, recordChoice, settlePage } from '../services/payments.ts';
 import { paymentResultPage } from './paymentPages.ts';
 
 /** The answer `code` of a pay request that had nothing to pay. */
@@ -37,11 +37,14 @@ function reload(db: Db, id: number): TransactionRow {
   return one<TransactionRow>(db, 'SELECT * FROM transactions WHERE id = ?', id)!;
 }
 
-/** While a payment page has been charged and awaits verification, the invoice may not change. */
-function refuseWhilePaying(db: Db, transaction: TransactionRow): void {
-  if (transaction.status === TRANSACTION_STATUS.paid) throw new ApiError(409, 'این فاکتور پرداخت شده است.');
-  if (hasChargedPage(db, transaction.id))
-    throw new ApiError(409, 'پرداخت این فاکتور در حال بررسی است؛ کمی بعد دوباره تلاش کنید.');
+/**
+ * A paid invoice may not change. A page the provider has charged settles the invoice from its own
+ * record first, even when the browser never reached the verification address.
+ */
+function refuseOncePaid(db: Db, transaction: TransactionRow): void {
+  const charged = chargedPage(db, transaction.id);
+  const current = charged === undefined ? transaction : (settlePage(db, charged) ?? transaction);
+  if (current.status === TRANSACTION_STATUS.paid) throw new ApiError(409, 'این فاکتور پرداخت شده است.');
 }
 
 /** Applies a code to the invoice (the empty code removes it); wrong codes count against guessing. */
@@ -79,7 +82,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Params: { id: string } }>('/transaction/discount/:id', async (request) => {
     const userId = requireUserId(db, request);
     const transaction = ownTransaction(db, userId, request.params.id);
-    refuseWhilePaying(db, transaction);
+    refuseOncePaid(db, transaction);
     changeDiscount(db, userId, transaction, queryText(request.query, 'code').slice(0, 50));
     return ok({ transaction: transactionJson(reload(db, transaction.id)) });
   });
@@ -87,7 +90,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Params: { id: string } }>('/transaction/pay/:id', async (request) => {
     const userId = requireUserId(db, request);
     let transaction = ownTransaction(db, userId, request.params.id);
-    refuseWhilePaying(db, transaction);
+    refuseOncePaid(db, transaction);
     const code = queryText(request.query, 'code').slice(0, 50).trim();
     if (code.toLowerCase() !== transaction.discount_code.toLowerCase()) {
       changeDiscount(db, userId, transaction, code);

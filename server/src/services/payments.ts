@@ -54,15 +54,13 @@ export function voidPendingPages(db: Db, transactionId: number): void {
   );
 }
 
-/** Whether the provider has charged a page of the invoice that verification has not settled yet. */
-export function hasChargedPage(db: Db, transactionId: number): boolean {
-  return (
-    one(
-      db,
-      "SELECT 1 FROM payment_pages WHERE transaction_id = ? AND state = 'paid' AND settled = 0",
-      transactionId,
-    ) !== undefined
-  );
+/** The page of the invoice that the provider has charged and verification has not settled yet, if any. */
+export function chargedPage(db: Db, transactionId: number): string | undefined {
+  return one<{ authority: string }>(
+    db,
+    "SELECT authority FROM payment_pages WHERE transaction_id = ? AND state = 'paid' AND settled = 0",
+    transactionId,
+  )?.authority;
 }
 
 /** Uses of a code held by other invoices' open payment pages. */

@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { App } from '../app.ts';
 import type { Db } from '../db/database.ts';
 import { issueToken } from '../http/auth.ts';
 import { ensureDocumentSlots } from '../serialize/user.ts';
@@ -230,4 +234,19 @@ export function addProduct(
 
 export function tokenFor(db: Db, userId: number): string {
   return issueToken(db, userId);
+}
+
+/** A file the user uploaded, at the server path given ("/media/<group>/<name>"), as the upload route stores it. */
+export function addUpload(
+  app: App,
+  userId: number,
+  serverPath: string,
+  bytes = Buffer.from('picture'),
+): void {
+  const file = path.join(app.context.mediaDir, serverPath.slice('/media/'.length));
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, bytes);
+  app.db
+    .prepare('INSERT INTO uploads (path, user_id, grp, mime, size, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+    .run(serverPath, userId, serverPath.split('/')[2], 'image/png', bytes.length, new Date().toISOString());
 }

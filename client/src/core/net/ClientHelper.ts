@@ -6,6 +6,7 @@ import { NetworkTimeOutException } from './NetworkTimeOutException';
 import type { PickedFile } from './PickedFile';
 import { multipartFile, readLeadingBytes } from './pickedFileContent';
 import { SIGNED_OUT, type RequestSession } from './RequestSession';
+import { markConnectionError } from './transportFailure';
 import { UploadFileError } from './UploadFileError';
 
 export type { HttpResponse } from './HttpResponse';
@@ -172,7 +173,7 @@ export class ClientHelper {
       return ClientHelper._registerResponse({ statusCode: response.status, body });
     } catch (error) {
       if (timedOut) throw new NetworkTimeOutException();
-      throw error;
+      throw markConnectionError(error);
     } finally {
       clearTimeout(timer);
     }

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteParams } from './AppRouter';
-import type { RouteName } from './routes';
+import type { RouteName, RouteRequest } from './routes';
 import { entryPath, initialPage, queryMembers, routeTree, type TopEntry } from './routeTree';
 import type { StartAddress } from './StartAddress';
 
@@ -95,6 +95,14 @@ export function stateOfAddress(path: string): ReturnType<typeof getStateFromPath
   return top && notByAddress.has(top.name) ? getStateFromPath(PROFILE_TAB_PATH, config) : state;
 }
 
+/** The path of a catalogue page opened in the home tab, as a shared link carries it. */
+export function homeTabPath(request: RouteRequest): string {
+  const page = { name: request.name, params: { routeArgs: request.args } };
+  const tab = { name: 'HomeTab', state: { index: 1, routes: [{ name: 'HomeRoute' }, page] } };
+  const state = { index: 0, routes: [{ name: 'DashboardRoute', state: { index: 0, routes: [tab] } }] };
+  return getPathFromState(forAddress(state as AnyState) as NavigationState, config);
+}
+
 function focusedName(state: AnyState): string | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];
   return route?.state ? focusedName(route.state as AnyState) : route?.name;
@@ -104,9 +112,9 @@ function focusedName(state: AnyState): string | undefined {
  * The address book of the navigation container. Addresses that arrive while the start sequence runs
  * wait in `start` (the splash screen keeps showing the address that waits); later ones open at once.
  */
-export function createLinking(start: StartAddress, prefixes: string[] = []): LinkingOptions<ParamListBase> {
+export function createLinking(start: StartAddress): LinkingOptions<ParamListBase> {
   return {
-    prefixes,
+    prefixes: [],
     config,
     getStateFromPath: (path) => (start.hold(path) ? undefined : stateOfAddress(path)),
     getPathFromState: (state, options) => {

@@ -5,7 +5,9 @@ import { MyHttpOverrides } from '@/core/net/MyHttpOverrides';
 import { AuthService } from './AuthService';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { PreferenceStore } from './PreferenceStore';
+import { RecentlyViewedStore } from './RecentlyViewedStore';
 import { registrySession } from './registrySession';
+import { SearchHistoryStore } from './SearchHistoryStore';
 import type { SessionServer } from './SessionServer';
 
 /** Provides what the registry needs before anything else: the preference store. */
@@ -25,6 +27,14 @@ export async function configureDependencies(composition: AppComposition): Promis
   registry.registerSingleton(PreferenceStore, await CoreModule.preferenceStore());
   registry.registerLazySingleton(AuthService, () => new AuthService(composition.sessionServer()));
   composition.registerControllers();
+
+  // What this device remembers of the user's browsing; a sign-out forgets it.
+  registry.registerLazySingleton(SearchHistoryStore, () =>
+    new SearchHistoryStore().clearOnSignOut(registry.get(AuthService)),
+  );
+  registry.registerLazySingleton(RecentlyViewedStore, () =>
+    new RecentlyViewedStore().clearOnSignOut(registry.get(AuthService)),
+  );
 }
 
 /** Core initialisation only; no other Firebase service is used, so nothing at start waits for it. */

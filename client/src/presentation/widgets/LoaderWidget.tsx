@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/AppColors';
 
 import { AppText } from './AppText';
+import { SlowAnswerLine } from './SlowAnswerLine';
 
 const LOADING_TEXT = 'در حال دریافت اطلاعات';
 
@@ -13,6 +14,8 @@ export interface LoaderWidgetProps {
   readonly showText?: boolean;
   /** A size name, or the indicator's diameter in logical pixels. */
   readonly size?: 'small' | 'large' | number;
+  /** Adds the line that the connection is slow. */
+  readonly slow?: boolean;
 }
 
 /** A centred circular progress indicator, optionally captioned. */
@@ -20,6 +23,7 @@ export function LoaderWidget({
   color = AppColors.primary,
   showText = false,
   size = 'large',
+  slow = false,
 }: LoaderWidgetProps) {
   return (
     <View
@@ -35,6 +39,7 @@ export function LoaderWidget({
           {LOADING_TEXT}
         </AppText>
       ) : null}
+      <SlowAnswerLine shown={slow} />
     </View>
   );
 }

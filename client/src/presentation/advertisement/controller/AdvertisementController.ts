@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LoadState } from '@/core/common/LoadState';
+import { orOnRefusal } from '@/core/net/ServerStatusError';
 import { openExternalUrl } from '@/core/utils/openExternalUrl';
 import type { AdvertisementItem } from '@/model/AdvertisementItem';
 import type { AdvertisementModel } from '@/model/AdvertisementModel';
@@ -7,30 +9,32 @@ import { AdvertisementRepository } from '@/repositories/AdvertisementRepository'
 
 /** The advertisement page: the operator's rows of linked pictures. */
 export class AdvertisementController extends ChangeNotifier {
-  isLoading = false;
   rows: readonly AdvertisementModel[] = [];
-  /** Set when the last load got no answer at all (time-out, no network): the page offers a retry. */
-  loadFailed = false;
 
   private readonly advertisementRepository = new AdvertisementRepository();
-  /** Grows with every load; an earlier load's late answer is dropped. */
-  private generation = 0;
+  readonly state = new LoadState({
+    where: 'advertisements',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this.rows.length > 0,
+  });
+
+  get isLoading(): boolean {
+    return this.state.isLoading;
+  }
+
+  /** The last load failed (no answer, a server error): with no rows shown, the page offers a retry. */
+  get loadFailed(): boolean {
+    return this.state.isFailed;
+  }
 
   async load(): Promise<void> {
-    const generation = ++this.generation;
-    this.isLoading = true;
-    this.loadFailed = false;
-    this.notifyListeners();
-    try {
-      const rows = await this.advertisementRepository.getAdvertisements({ key: 'advertisement' });
-      if (generation !== this.generation) return;
-      if (rows.length > 0) this.rows = rows;
-    } catch {
-      if (generation !== this.generation) return;
-      this.loadFailed = true;
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.state.run(
+      () => orOnRefusal(this.advertisementRepository.getAdvertisementsOrFail({ key: 'advertisement' }), []),
+      (rows) => {
+        // An empty answer keeps the rows shown.
+        if (rows.length > 0) this.rows = rows;
+      },
+    );
   }
 
   /** Opens a picture's link; only web addresses are handed to the platform. */

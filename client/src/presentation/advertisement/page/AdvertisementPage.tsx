@@ -4,10 +4,9 @@ import { useSharedController } from '@/core/common/controllerHooks';
 import { AppColors } from '@/core/theme/AppColors';
 import type { AdvertisementModel } from '@/model/AdvertisementModel';
 import { AdvertisementController } from '@/presentation/advertisement/controller/AdvertisementController';
-import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { ImageWidget } from '@/presentation/widgets/ImageWidget';
-import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 
 /** A picture's share of its row: its `width` times 100, cut to a whole number. */
 function shareOf(width: number): number {
@@ -18,24 +17,17 @@ function shareOf(width: number): number {
 export function AdvertisementPage() {
   const controller = useSharedController(AdvertisementController, (c) => void c.load());
 
-  let body;
-  if (controller.isLoading) body = <LoaderWidget size={120} />;
-  else if (controller.loadFailed && controller.rows.length === 0)
-    body = <RetryWidget onRetry={() => void controller.load()} />;
-  else
-    body = (
-      <ScrollView bounces alwaysBounceVertical overScrollMode="always" contentContainerStyle={styles.list}>
-        {controller.rows.map((row, index) => (
-          <Row key={index} row={row} onOpen={(item) => controller.openLink(item)} />
-        ))}
-      </ScrollView>
-    );
-
   return (
     <View style={styles.page}>
       {/* The bar is the same whatever the route's showBackButton says. */}
       <AppBarWidget title="تبلیغات" showBackButton />
-      {body}
+      <LoadStateView state={controller.state} loaderSize={120}>
+        <ScrollView bounces alwaysBounceVertical overScrollMode="always" contentContainerStyle={styles.list}>
+          {controller.rows.map((row, index) => (
+            <Row key={index} row={row} onOpen={(item) => controller.openLink(item)} />
+          ))}
+        </ScrollView>
+      </LoadStateView>
     </View>
   );
 }

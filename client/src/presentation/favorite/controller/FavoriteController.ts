@@ -1,69 +1,56 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { PagedList } from '@/core/common/PagedList';
+import { reportFailure } from '@/core/common/reportFailure';
+import { orOnRefusal } from '@/core/net/ServerStatusError';
 import type { ProductModel } from '@/model/ProductModel';
 import { FavoriteRepository } from '@/repositories/FavoriteRepository';
 
 /** The favourites tab: the signed-in user's marked products, newest mark first, page by page. */
 export class FavoriteController extends ChangeNotifier {
-  products: ProductModel[] = [];
-  /** True while the first page loads. */
-  isLoading = false;
-  /** The last page received. */
-  currentPage = 1;
-  /** Set when a next page came back empty. */
-  reachedEnd = false;
-  /** Set when the first page got no answer at all (time-out, no network): the tab offers a retry. */
-  loadFailed = false;
-
   private readonly favoriteRepository = new FavoriteRepository();
-  /** Grows with every `init`; answers of an earlier load are dropped. */
-  private generation = 0;
-  private nextPageInFlight = false;
+  /** The marked products; the list has one query only. */
+  readonly list = new PagedList<undefined, ProductModel>({
+    where: 'favourites',
+    onChange: () => this.notifyListeners(),
+    // Signed out, the server refuses the list: nothing to show.
+    fetchPage: (_query, page) => orOnRefusal(this.favoriteRepository.favoriteProductsOrFail(page), []),
+    idOf: (product) => product.id,
+  });
   /** Products whose toggle the server has not answered yet. */
   private readonly togglesInFlight = new Set<string>();
 
-  async init(): Promise<void> {
-    const generation = ++this.generation;
-    this.products = [];
-    this.currentPage = 1;
-    this.reachedEnd = false;
-    this.loadFailed = false;
-    this.nextPageInFlight = false;
-    this.isLoading = true;
-    this.notifyListeners();
+  get products(): readonly ProductModel[] {
+    return this.list.items;
+  }
 
-    try {
-      const products = await this.favoriteRepository.favoriteProducts(1);
-      if (generation !== this.generation) return;
-      this.products = products;
-      // An empty first page is the end already (a user who is not signed in gets one).
-      this.reachedEnd = products.length === 0;
-    } catch {
-      if (generation !== this.generation) return;
-      this.loadFailed = true;
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+  /** True while the first page loads. */
+  get isLoading(): boolean {
+    return this.list.phase === 'loading' && this.list.isLoading;
+  }
+
+  /** The last page received. */
+  get currentPage(): number {
+    return this.list.currentPage;
+  }
+
+  /** Set when a page came back empty (a user who is not signed in gets an empty first page). */
+  get reachedEnd(): boolean {
+    return this.list.reachedEnd;
+  }
+
+  /** The first page failed and nothing is shown: the tab offers a retry. */
+  get loadFailed(): boolean {
+    return this.list.phase === 'failed';
+  }
+
+  init(): Promise<void> {
+    this.list.clear();
+    return this.list.start(undefined);
   }
 
   /** Asks for the page after the last one received; one request at a time. */
-  async loadMore(): Promise<void> {
-    if (this.reachedEnd || this.isLoading || this.loadFailed || this.nextPageInFlight) return;
-    const generation = this.generation;
-    const page = this.currentPage + 1;
-    this.nextPageInFlight = true;
-    try {
-      const products = await this.favoriteRepository.favoriteProducts(page);
-      if (generation !== this.generation) return;
-      // Only a page that arrived counts: a failed one is asked for again at the next scroll.
-      this.currentPage = page;
-      if (products.length === 0) this.reachedEnd = true;
-      this.products = [...this.products, ...products];
-    } catch {
-      if (generation !== this.generation) return;
-    } finally {
-      if (generation === this.generation) this.nextPageInFlight = false;
-    }
-    this.notifyListeners();
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   isToggling(id: string): boolean {
@@ -77,9 +64,10 @@ export class FavoriteController extends ChangeNotifier {
     this.notifyListeners();
     try {
       const status = await this.favoriteRepository.toggle(id);
-      if (status === 2) this.products = this.products.filter((product) => product.id !== id);
-    } catch {
+      if (status === 2) this.list.remove((product) => product.id === id);
+    } catch (error) {
       // No answer: the tile stays as it was.
+      reportFailure('favourites', error);
     }
     this.togglesInFlight.delete(id);
     this.notifyListeners();

@@ -3,11 +3,12 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSharedController } from '@/core/common/controllerHooks';
 import { AppColors } from '@/core/theme/AppColors';
 import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
-import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
 import { ProductCardWidget } from '@/presentation/product/widget/ProductCardWidget';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { AppIconButton } from '@/presentation/widgets/AppIconButton';
-import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
+import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
+import { pagedScrollProps } from '@/presentation/widgets/pagedScrollProps';
 
 const GAP = 12;
 const PADDING = 12;
@@ -18,41 +19,35 @@ export function FavoritePage() {
   const { width } = useWindowDimensions();
   const tileWidth = (width - 2 * PADDING - GAP) / 2;
 
-  let body;
-  if (controller.isLoading) body = <LoaderWidget size={120} />;
-  else if (controller.loadFailed && controller.products.length === 0)
-    body = <RetryWidget onRetry={() => void controller.init()} />;
-  else
-    body = (
-      <FlatList
-        data={controller.products}
-        keyExtractor={(item) => item.id}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
-        onEndReached={() => void controller.loadMore()}
-        onEndReachedThreshold={0.05}
-        renderItem={({ item }) => (
-          <View style={{ width: tileWidth, height: tileWidth * 1.5 }}>
-            <ProductCardWidget product={item} />
-            <View style={styles.heart}>
-              <AppIconButton
-                icon="favorite"
-                label={`حذف ${item.name} از علاقه مندی ها`}
-                onPress={() => void controller.likeOrDislike(item.id)}
-                size={32}
-                color={AppColors.primary}
-              />
-            </View>
-          </View>
-        )}
-      />
-    );
-
   return (
     <View style={styles.page}>
       <AppBarWidget title="علاقه مندی ها" />
-      {body}
+      <LoadStateView state={controller.list} loaderSize={120}>
+        <FlatList
+          data={controller.products}
+          keyExtractor={(item) => item.id}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.grid}
+          {...pagedScrollProps(controller.list)}
+          onEndReachedThreshold={0.05}
+          ListFooterComponent={<PagedListFooter list={controller.list} />}
+          renderItem={({ item }) => (
+            <View style={{ width: tileWidth, height: tileWidth * 1.5 }}>
+              <ProductCardWidget product={item} />
+              <View style={styles.heart}>
+                <AppIconButton
+                  icon="favorite"
+                  label={`حذف ${item.name} از علاقه مندی ها`}
+                  onPress={() => void controller.likeOrDislike(item.id)}
+                  size={32}
+                  color={AppColors.primary}
+                />
+              </View>
+            </View>
+          )}
+        />
+      </LoadStateView>
     </View>
   );
 }

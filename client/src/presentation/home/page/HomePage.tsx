@@ -8,6 +8,7 @@ import { HomeSliderKeys } from '@/presentation/home/controller/HomeSliderKeys';
 import { CategoriesSliderWidget } from '@/presentation/home/widget/CategoriesSliderWidget';
 import { HomeBannerWidget } from '@/presentation/home/widget/HomeBannerWidget';
 import { HomeSliderWidget } from '@/presentation/home/widget/HomeSliderWidget';
+import { RecentlyViewedWidget } from '@/presentation/home/widget/RecentlyViewedWidget';
 import { SearchBarWidget } from '@/presentation/home/widget/SearchBarWidget';
 import { SectionWidget } from '@/presentation/home/widget/SectionWidget';
 import { AppText } from '@/presentation/widgets/AppText';
@@ -50,6 +51,7 @@ export function HomePage() {
               دسته بندی ها
             </AppText>
             <CategoriesSliderWidget categories={controller.categories} />
+            <RecentlyViewedWidget />
           </View>
         );
       case 'section':

@@ -1,9 +1,11 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { registry } from '@/core/common/ServiceRegistry';
+import { useListenable } from '@/core/common/useListenable';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ProductsListRoute } from '@/core/router/routes';
+import { SearchHistoryStore } from '@/core/service/SearchHistoryStore';
 import { useAuthService } from '@/core/service/useAuthService';
 import { AppColors } from '@/core/theme/AppColors';
 import { fontFor } from '@/core/theme/textStyles';
@@ -11,19 +13,36 @@ import type { HomeController } from '@/presentation/home/controller/HomeControll
 import { AppIcon } from '@/presentation/widgets/AppIcon';
 import { AppText } from '@/presentation/widgets/AppText';
 
+import { SearchHistoryWidget } from './SearchHistoryWidget';
 import { StateBottomSheetWidget } from './StateBottomSheetWidget';
 
-/** The home feed's search field, with the chosen location at its end opening the location chooser. */
+/**
+ * The home feed's search field, with the chosen location at its end opening the location chooser.
+ * Focused and empty, it lists the last searches below it.
+ */
 export function SearchBarWidget({ controller }: { readonly controller: HomeController }) {
   const auth = useAuthService();
+  const history = useListenable(registry.get(SearchHistoryStore));
   const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  // A press on the list blurs the field first; the list stays until that press has done its work.
+  const [holding, setHolding] = useState(false);
   const router = () => registry.get(AppRouter);
 
-  const search = async () => {
-    await router().push(ProductsListRoute({ search: controller.searchText }));
+  const search = async (text = controller.searchText) => {
+    history.add(text);
+    setHolding(false);
+    controller.setSearchText(text);
+    field.current?.blur();
+    await router().push(ProductsListRoute({ search: text }));
     // Back from the list: the bar starts empty again.
     controller.setSearchText('');
     field.current?.blur();
+  };
+  const showHistory = (focused || holding) && controller.searchText === '' && history.entries.length > 0;
+  const afterListPress = () => {
+    setHolding(false);
+    field.current?.focus();
   };
 
   const chooseLocation = async () => {
@@ -40,6 +59,11 @@ export function SearchBarWidget({ controller }: { readonly controller: HomeContr
           value={controller.searchText}
           onChangeText={(text) => controller.setSearchText(text)}
           onSubmitEditing={() => void search()}
+          onFocus={() => {
+            setFocused(true);
+            setHolding(false);
+          }}
+          onBlur={() => setFocused(false)}
           placeholder="جستجو"
           placeholderTextColor={AppColors.grey}
           returnKeyType="search"
@@ -68,13 +92,29 @@ export function SearchBarWidget({ controller }: { readonly controller: HomeContr
           </AppText>
         </Pressable>
       </View>
+      {showHistory ? (
+        <SearchHistoryWidget
+          searches={history.entries}
+          onRun={(text) => void search(text)}
+          onRemove={(text) => {
+            history.remove(text);
+            afterListPress();
+          }}
+          onClear={() => {
+            history.clear();
+            setHolding(false);
+          }}
+          onHold={() => setHolding(true)}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingVertical: 10 },
+  bar: { paddingVertical: 10 },
   field: {
+    marginHorizontal: 16,
     height: 46,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { PreferenceStore } from '@/core/service/PreferenceStore';
+import { RecentlyViewedStore } from '@/core/service/RecentlyViewedStore';
 import { ProductModel } from '@/model/ProductModel';
 import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
 
@@ -36,8 +39,11 @@ function answerOpening({ favorite = false } = {}) {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-beforeEach(() => {
+beforeEach(async () => {
   registry.reset();
+  await AsyncStorage.clear();
+  registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
+  registry.registerLazySingleton(RecentlyViewedStore, () => new RecentlyViewedStore());
   registry.registerLazySingleton(FavoriteController, () => new FavoriteController());
   favouriteListRequests = 0;
   server.resetHandlers(
@@ -104,6 +110,53 @@ describe('opening a product', () => {
     expect(controller.product.name).toBe('full b');
     expect(controller.relatedProducts).toEqual([]);
     expect(controller.isFavorite).toBe(false);
+  });
+});
+
+describe('recently viewed', () => {
+  const recent = () => registry.get(RecentlyViewedStore).entries.map((p) => `${p.id}:${p.name}`);
+
+  it('puts each opened product in front, then writes the server copy in its place', async () => {
+    const slow = gate();
+    answerOpening();
+    server.use(
+      http.get(`${api}/product/view/:id`, async ({ params }) => {
+        if (params.id === 'a') await slow.wait;
+        return HttpResponse.json(
+          dataBody({ product: productJson(String(params.id), { name: `full ${params.id}` }) }),
+        );
+      }),
+    );
+    const controller = new ProductsDetailController();
+    controller.init(product('a'));
+    controller.init(product('b'));
+    expect(recent()).toEqual(['b:product b', 'a:product a']);
+    await settle();
+    slow.open();
+    await settle();
+    expect(recent()).toEqual(['b:full b', 'a:full a']);
+  });
+
+  it('remembers a product opened by its identifier alone once the server names it', async () => {
+    answerOpening();
+    new ProductsDetailController().init({ ...ProductModel.empty(), id: 'p9' });
+    expect(recent()).toEqual([]);
+    await settle();
+    expect(recent()).toEqual(['p9:full p9']);
+  });
+
+  it('forgets a product the server no longer has, and keeps one whose answer is lost', async () => {
+    answerOpening();
+    server.use(
+      http.get(`${api}/product/view/:id`, ({ params }) =>
+        params.id === 'gone' ? new HttpResponse(null, { status: 404 }) : HttpResponse.error(),
+      ),
+    );
+    const controller = new ProductsDetailController();
+    controller.init(product('gone'));
+    controller.init(product('kept'));
+    await settle();
+    expect(recent()).toEqual(['kept:product kept']);
   });
 });
 

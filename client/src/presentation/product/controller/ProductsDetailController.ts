@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { registry } from '@/core/common/ServiceRegistry';
+import { RecentlyViewedStore } from '@/core/service/RecentlyViewedStore';
 import { ProductModel } from '@/model/ProductModel';
 import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
 import { FavoriteRepository } from '@/repositories/FavoriteRepository';
@@ -30,8 +31,18 @@ export class ProductsDetailController extends ChangeNotifier {
 
     const id = product.id;
     const current = () => opening === this.opening;
+    const recent = registry.get(RecentlyViewedStore);
+    // An address brings the identifier alone: the product is remembered once the server names it.
+    if (product.name !== '') recent.add(product);
     this.settle(this.productRepository.view(id), (full) => {
-      if (!current() || full.id === '') return;
+      if (full.id === '') {
+        // The server has no such product (any more): it is nothing to go back to.
+        recent.remove(id);
+        return;
+      }
+      if (product.name !== '') recent.refresh(full);
+      else if (current()) recent.add(full);
+      if (!current()) return;
       this.product = full;
       this.notifyListeners();
     });

@@ -1,23 +1,25 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LatestRequest } from '@/core/common/LatestRequest';
+import { PagedList } from '@/core/common/PagedList';
+import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
 import { NetworkTimeOutException } from '@/core/net/NetworkTimeOutException';
+import { orOnRefusal } from '@/core/net/ServerStatusError';
 import { AuthService } from '@/core/service/AuthService';
 import { ToastView } from '@/core/toast/ToastView';
 import { toLatinDigits } from '@/core/utils/digits';
 import type { CategoryModel } from '@/model/CategoryModel';
 import type { ProductModel } from '@/model/ProductModel';
-import { RecordReadError } from '@/model/RecordReadError';
 import { CategoryRepository } from '@/repositories/CategoryRepository';
 import { ProductRepository } from '@/repositories/ProductRepository';
 
 import { CategoryFilterText } from './CategoryFilterText';
-import type { ProductPageQuery, ShownPages } from './ShownPages';
+import type { ProductPageQuery } from './ProductPageQuery';
 
 export const DEFAULT_SORT = '-created_at';
 const PAGE_SIZE = 20;
 const CHIPS_PAGE_SIZE = 100;
-/** Scroll offsets are fractional: the end counts as reached this close to it. */
-const END_TOLERANCE_PX = 4;
+const SUPPLY_FAILED_TEXT = 'ارسال درخواست انجام نشد؛ اتصال اینترنت را بررسی کنید';
 
 /**
  * The product list shared by every tab: one query's products page after page, the two chip
@@ -26,12 +28,8 @@ const END_TOLERANCE_PX = 4;
  */
 export class ProductsListController extends ChangeNotifier {
   searchText = '';
-  products: readonly ProductModel[] = [];
   categories: readonly CategoryModel[] = [];
   subCategories: readonly CategoryModel[] = [];
-  /** The last page received. */
-  currentPage = 1;
-  reachedEnd = false;
   sort = DEFAULT_SORT;
   category = '';
   subCategory = '';
@@ -43,18 +41,18 @@ export class ProductsListController extends ChangeNotifier {
   actionLoading = false;
   isSupplyValid = false;
 
-  /** Grows with every opening, so that a page can tell whether the list still shows its own query. */
-  openings = 0;
-
   private readonly categoryRepository = new CategoryRepository();
   private readonly productRepository = new ProductRepository();
-  /** The query of the products shown and how far they are paged: next pages go on from there. */
-  private shown: ShownPages | null = null;
-  private listGeneration = 0;
-  private categoriesGeneration = 0;
-  private subCategoriesGeneration = 0;
-  /** A page load is under way: further end-of-scroll triggers wait for it. */
-  private pageLoading = false;
+  /** The products of the query shown, page after page. */
+  readonly list = new PagedList<ProductPageQuery, ProductModel>({
+    where: 'product list',
+    onChange: () => this.notifyListeners(),
+    fetchPage: ({ sort, filters }, page) =>
+      orOnRefusal(this.productRepository.listOrFail(PAGE_SIZE, page, sort, filters), []),
+    idOf: (product) => product.id,
+  });
+  private readonly categoriesRequest = new LatestRequest();
+  private readonly subCategoriesRequest = new LatestRequest();
 
   constructor(
     private readonly currentStoreId: () => string = () => registry.get(AuthService).currentStore.id,
@@ -71,18 +69,27 @@ export class ProductsListController extends ChangeNotifier {
     this.productCategory = opening.productCategory;
     if (opening.chips.strip === 'subCategories') void this.fetchSubCategories(opening.chips.parent);
     else void this.loadCategories();
-    this.openings += 1;
     this.notifyListeners();
     void this.loadFirstPage();
   }
 
+  get products(): readonly ProductModel[] {
+    return this.list.items;
+  }
+
+  /** The last page received. */
+  get currentPage(): number {
+    return this.list.currentPage;
+  }
+
+  get reachedEnd(): boolean {
+    return this.list.reachedEnd;
+  }
+
   reset(): void {
     this.searchText = '';
-    this.products = [];
     this.categories = [];
     this.subCategories = [];
-    this.currentPage = 1;
-    this.reachedEnd = false;
     this.sort = DEFAULT_SORT;
     this.category = '';
     this.subCategory = '';
@@ -92,12 +99,9 @@ export class ProductsListController extends ChangeNotifier {
     this.supplyDescription = '';
     this.actionLoading = false;
     this.isSupplyValid = false;
-    this.shown = null;
-    this.pageLoading = false;
-    this.listGeneration += 1;
-    this.categoriesGeneration += 1;
-    this.subCategoriesGeneration += 1;
-    this.notifyListeners();
+    this.categoriesRequest.supersede();
+    this.subCategoriesRequest.supersede();
+    this.list.clear();
   }
 
   setSort(key: string): void {
@@ -153,52 +157,35 @@ export class ProductsListController extends ChangeNotifier {
   }
 
   async fetchSubCategories(parent: string): Promise<void> {
-    const generation = ++this.subCategoriesGeneration;
+    const isCurrent = this.subCategoriesRequest.begin();
     if (CategoryFilterText.namesNoCategory(parent)) {
       this.subCategories = [];
       this.notifyListeners();
       return;
     }
-    const answer = await this.settle(this.categoryRepository.list(parent, CHIPS_PAGE_SIZE));
-    if (answer === undefined || generation !== this.subCategoriesGeneration) return;
+    const answer = await this.chips(this.categoryRepository.list(parent, CHIPS_PAGE_SIZE));
+    if (answer === undefined || !isCurrent()) return;
     if (answer.length > 0) this.subCategories = answer;
     this.notifyListeners();
   }
 
   search(): void {
-    this.currentPage = 1;
-    this.reachedEnd = false;
     void this.loadFirstPage();
   }
 
   /** The next page, unless the list has ended, is empty, or a page is still on its way. */
-  async loadMore(): Promise<void> {
-    const shown = this.shown;
-    if (this.reachedEnd || this.pageLoading || shown === null || this.products.length === 0) return;
-    const generation = this.listGeneration;
-    const { sort, filters } = shown.query;
-    const page = shown.currentPage + 1;
-    this.pageLoading = true;
-    const answer = await this.settle(this.productRepository.list(PAGE_SIZE, page, sort, filters));
-    if (generation !== this.listGeneration) return;
-    this.pageLoading = false;
-    // A page lost in transport is asked for again at the next end of scroll.
-    if (answer === undefined) return;
-    this.currentPage = page;
-    if (answer.length === 0) this.reachedEnd = true;
-    this.shown = { query: shown.query, currentPage: page, reachedEnd: this.reachedEnd };
-    this.products = [...this.products, ...answer];
-    this.notifyListeners();
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   /** Grows with every first page asked for: the grid goes back to its top for a new query. */
   get queryNumber(): number {
-    return this.listGeneration;
+    return this.list.queryNumber;
   }
 
   /** The grid scrolled: at its end (within a few pixels) the next page is asked for. */
   onScrollPosition(offset: number, maxExtent: number): void {
-    if (maxExtent > 0 && offset >= maxExtent - END_TOLERANCE_PX) void this.loadMore();
+    this.list.scrolledTo(offset, maxExtent);
   }
 
   /** Whether the purchase-request button belongs in the bar: the list shows children of a `form` 1 category. */
@@ -248,12 +235,10 @@ export class ProductsListController extends ChangeNotifier {
         this.supplyDescription,
         this.supplyTitle,
       );
+      if (!accepted) ToastView.error(SUPPLY_FAILED_TEXT);
     } catch (error) {
-      ToastView.error(
-        error instanceof NetworkTimeOutException
-          ? error.message
-          : 'ارسال درخواست انجام نشد؛ اتصال اینترنت را بررسی کنید',
-      );
+      reportFailure('purchase request', error);
+      ToastView.error(error instanceof NetworkTimeOutException ? error.message : SUPPLY_FAILED_TEXT);
     }
     if (accepted) {
       this.supplyTitle = '';
@@ -266,49 +251,31 @@ export class ProductsListController extends ChangeNotifier {
   }
 
   private async loadCategories(): Promise<void> {
-    const generation = ++this.categoriesGeneration;
+    const isCurrent = this.categoriesRequest.begin();
     const parent = CategoryFilterText.categoriesParent(this.category);
-    const answer = await this.settle(this.categoryRepository.list(parent, CHIPS_PAGE_SIZE));
-    if (answer === undefined || generation !== this.categoriesGeneration) return;
+    const answer = await this.chips(this.categoryRepository.list(parent, CHIPS_PAGE_SIZE));
+    if (answer === undefined || !isCurrent()) return;
     if (answer.length > 0) this.categories = answer;
     this.notifyListeners();
   }
 
-  private async loadFirstPage(): Promise<void> {
-    const generation = ++this.listGeneration;
-    const query: ProductPageQuery = {
+  private loadFirstPage(): Promise<void> {
+    return this.list.start({
       sort: this.sort,
       filters: {
         store: this.currentStoreId(),
         search: this.searchText,
         category: CategoryFilterText.sent(this.productCategory),
       },
-    };
-    this.pageLoading = true;
-    const answer = await this.settle(
-      this.productRepository.list(PAGE_SIZE, this.currentPage, query.sort, query.filters),
-    );
-    if (generation !== this.listGeneration) return;
-    this.pageLoading = false;
-    if (answer === undefined) {
-      // The grid keeps its products, so next pages go on with their query, not the one that failed.
-      if (this.shown) {
-        this.currentPage = this.shown.currentPage;
-        this.reachedEnd = this.shown.reachedEnd;
-      }
-      return;
-    }
-    this.shown = { query, currentPage: this.currentPage, reachedEnd: false };
-    this.products = answer;
-    this.notifyListeners();
+    });
   }
 
-  /** The answer, or undefined when the request failed in transport (the list then stays as it was). */
-  private async settle<T>(request: Promise<T>): Promise<T | undefined> {
+  /** The chips of an answer, or undefined when it failed: the strip then stays as it was. */
+  private async chips<T>(request: Promise<T>): Promise<T | undefined> {
     try {
       return await request;
     } catch (error) {
-      if (error instanceof RecordReadError) console.warn(`product list: ${error.message}`);
+      reportFailure('product list chips', error);
       return undefined;
     }
   }

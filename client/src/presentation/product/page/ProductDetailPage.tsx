@@ -6,7 +6,7 @@ import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
-import { StoreViewRoute, type ProductDetailRouteArgs } from '@/core/router/routes';
+import { ProductDetailRoute, StoreViewRoute, type ProductDetailRouteArgs } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
 import { ProductsDetailController } from '@/presentation/product/controller/ProductsDetailController';
 import { ProductCardWidget } from '@/presentation/product/widget/ProductCardWidget';
@@ -20,6 +20,7 @@ import { AppText } from '@/presentation/widgets/AppText';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 import { ImageWidget } from '@/presentation/widgets/ImageWidget';
 import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
+import { ShareButton } from '@/presentation/widgets/ShareButton';
 
 const RELATED_CARD_WIDTH = 160;
 const PAGE_PADDING = 16;
@@ -46,7 +47,15 @@ export function ProductDetailPage({ args }: { readonly args: ProductDetailRouteA
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title={product.name || 'محصولات'} showBackButton />
+      <AppBarWidget
+        title={product.name || 'محصولات'}
+        showBackButton
+        action={
+          product.id !== '' ? (
+            <ShareButton page={ProductDetailRoute({ productModel: product })} title={product.name} />
+          ) : null
+        }
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {product.thumbnail.length > 0 ? (
           <>

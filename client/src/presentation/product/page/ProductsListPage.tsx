@@ -1,9 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
+import { useRouteController } from '@/core/common/useRouteController';
 import { AppRouter } from '@/core/router/AppRouter';
 import type { RoutePageProps } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
@@ -14,6 +12,7 @@ import { SubCategoryFilterWidget } from '@/presentation/product/widget/SubCatego
 import { SupplyDemandWidget } from '@/presentation/product/widget/SupplyDemandWidget';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { AppText } from '@/presentation/widgets/AppText';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 import { SearchSortBarWidget } from '@/presentation/widgets/SearchSortBarWidget';
 import { sortBottomSheet } from '@/presentation/widgets/sortBottomSheet';
 
@@ -22,20 +21,8 @@ const PURCHASE_REQUEST_LABEL = 'متقاضی/فروشنده هستم';
 /** The product grid of one query, with its search field, sort button and chip strips. */
 export function ProductsListPage({ args }: RoutePageProps<'ProductsListRoute'>) {
   const { category, search, sort } = args;
-  // The opening this page made: the shared controller counts them.
-  const opening = useRef(0);
-  const controller = useSharedController(ProductsListController, (list) => {
-    list.init(category, search, sort);
-    opening.current = list.openings;
-  });
-
-  // The list of another tab may have taken the shared controller meanwhile: back on top, show our own.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused || opening.current === 0 || controller.openings === opening.current) return;
-    controller.init(category, search, sort);
-    opening.current = controller.openings;
-  }, [focused, controller, category, search, sort]);
+  // The list of another tab may take the shared controller meanwhile: back on top, it shows ours again.
+  const controller = useRouteController(ProductsListController, (list) => list.init(category, search, sort));
 
   const chooseSort = async () => {
     const key = await sortBottomSheet(controller.sort);
@@ -75,7 +62,9 @@ export function ProductsListPage({ args }: RoutePageProps<'ProductsListRoute'>) 
       <CategoryFilterWidget controller={controller} />
       <SubCategoryFilterWidget controller={controller} />
       <View style={styles.grid}>
-        <ProductsListWidget controller={controller} />
+        <LoadStateView state={controller.list}>
+          <ProductsListWidget controller={controller} />
+        </LoadStateView>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductModel } from '@/model/ProductModel';
 import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
 
 import { ProductCardWidget } from './ProductCardWidget';
 import { HALF_GAP, useProductsGrid } from './useProductsGrid';
@@ -18,7 +19,14 @@ function renderProduct({ item }: { item: ProductModel }) {
 /** The paged two-column grid of the product list; its end asks the controller for the next page. */
 export function ProductsListWidget({ controller }: { readonly controller: ProductsListController }) {
   const { list, gridProps } = useProductsGrid<FlashListRef<ProductModel>>(controller);
-  return <FlashList ref={list} renderItem={renderProduct} {...gridProps} />;
+  return (
+    <FlashList
+      ref={list}
+      renderItem={renderProduct}
+      ListFooterComponent={<PagedListFooter list={controller.list} />}
+      {...gridProps}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ProductModel } from '@/model/ProductModel';
 import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
 
 import { ProductCardWidget } from './ProductCardWidget';
 import { HALF_GAP, SIDE_PADDING, useProductsGrid } from './useProductsGrid';
@@ -31,6 +32,7 @@ export function ProductsListWidget({ controller }: { readonly controller: Produc
       maxToRenderPerBatch={6}
       initialNumToRender={8}
       removeClippedSubviews
+      ListFooterComponent={<PagedListFooter list={controller.list} />}
       {...gridProps}
     />
   );

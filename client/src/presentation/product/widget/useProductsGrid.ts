@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ProductModel } from '@/model/ProductModel';
 import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
+import { pagedScrollProps } from '@/presentation/widgets/pagedScrollProps';
 
 /** Half of the 12 pixels between tiles, around every tile. */
 export const HALF_GAP = 6;
@@ -18,7 +19,7 @@ function productKey(product: ProductModel, index: number): string {
 
 /**
  * What the product grid does on every platform: two columns, back to the top on a new query, the
- * scroll position and the end of the list reported to the controller. `gridProps` go on the list.
+ * scroll position and the end of the list reported to its paged list. `gridProps` go on the list.
  */
 export function useProductsGrid<List extends ScrollableList>(controller: ProductsListController) {
   const list = useRef<List>(null);
@@ -29,20 +30,13 @@ export function useProductsGrid<List extends ScrollableList>(controller: Product
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [query]);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const maxExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-    controller.onScrollPosition(nativeEvent.contentOffset.y, maxExtent);
-  };
-
   return {
     list,
     gridProps: {
       data: controller.products,
       numColumns: 2,
       keyExtractor: productKey,
-      onScroll,
-      scrollEventThrottle: 100,
-      onEndReached: () => void controller.loadMore(),
+      ...pagedScrollProps(controller.list),
       onEndReachedThreshold: 0.5,
       contentContainerStyle: styles.content,
       keyboardDismissMode: 'on-drag',

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedController } from '@/core/common/controllerHooks';
 import { AppColors } from '@/core/theme/AppColors';
 import { withOpacity } from '@/core/utils/colors';
-import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
 import { EditProfileController } from '@/presentation/profile/controller/EditProfileController';
 import { DocumentsInformationWidget } from '@/presentation/profile/widget/edit/DocumentsInformationWidget';
 import { EditAddressInformationWidget } from '@/presentation/profile/widget/edit/EditAddressInformationWidget';
@@ -12,6 +11,7 @@ import { EditPersonalInformationWidget } from '@/presentation/profile/widget/edi
 import { EditProfileTabBar } from '@/presentation/profile/widget/edit/EditProfileTabBar';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 const TABS = [
@@ -32,7 +32,9 @@ export function EditProfilePage() {
       <View style={styles.body}>
         {controller.profileState === 'content' ? <Tab controller={controller} /> : null}
         {controller.profileState === 'loading' ? <LoaderWidget showText /> : null}
-        {controller.profileState === 'failed' ? <RetryWidget onRetry={() => void controller.init()} /> : null}
+        {controller.profileState === 'failed' ? (
+          <LoadFailedWidget onRetry={() => void controller.init()} />
+        ) : null}
       </View>
       <View style={styles.bottomBar}>
         <PrimaryButton

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
-import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
 import type { AccountPages } from '@/presentation/profile/controller/AccountPages';
 import { AppText } from '@/presentation/widgets/AppText';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 
 export interface AccountPagesListProps<T> {
   readonly pages: AccountPages<T>;
@@ -27,7 +27,7 @@ export function AccountPagesList<T>({
   onRetry,
 }: AccountPagesListProps<T>) {
   if (pages.state === 'loading') return <LoaderWidget showText />;
-  if (pages.state === 'failed') return <RetryWidget onRetry={onRetry} />;
+  if (pages.state === 'failed') return <LoadFailedWidget onRetry={onRetry} />;
   return (
     <FlatList
       data={pages.items}
@@ -46,7 +46,7 @@ export function AccountPagesList<T>({
       ListFooterComponent={
         pages.nextPageFailed ? (
           <View style={styles.footer}>
-            <RetryWidget onRetry={onEndReached} />
+            <LoadFailedWidget onRetry={onEndReached} />
           </View>
         ) : null
       }

@@ -1,10 +1,17 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LatestRequest } from '@/core/common/LatestRequest';
+import { PagedList } from '@/core/common/PagedList';
+import { reportFailure } from '@/core/common/reportFailure';
+import { registry } from '@/core/common/ServiceRegistry';
+import { orOnRefusal, ServerStatusError } from '@/core/net/ServerStatusError';
+import { AppRouter } from '@/core/router/AppRouter';
+import { DashboardRoute } from '@/core/router/routes';
 import { openExternalUrl } from '@/core/utils/openExternalUrl';
 import { CategoryModel } from '@/model/CategoryModel';
 import type { ProductModel } from '@/model/ProductModel';
 import type { StoreAddress } from '@/model/StoreAddress';
 import { StoreModel } from '@/model/StoreModel';
-import type { ProductPageQuery, ShownPages } from '@/presentation/product/controller/ShownPages';
+import type { ProductPageQuery } from '@/presentation/product/controller/ProductPageQuery';
 import { CategoryRepository } from '@/repositories/CategoryRepository';
 import { ProductRepository } from '@/repositories/ProductRepository';
 import { StoreRepository } from '@/repositories/StoreRepository';
@@ -22,15 +29,15 @@ export type SocialNetwork = 'instagram' | 'whatsapp' | 'telegram';
 
 const DEFAULT_SORT = '-created_at';
 const PAGE_SIZE = 20;
+const NOT_FOUND_STATUS = 404;
 
 /** The public store page: one store, its products page by page, the chips and the contact actions. */
 export class StoreViewController extends ChangeNotifier {
   store: StoreModel = StoreModel.empty();
+  /** The server has no public store of this identifier (gone, or never paid for). */
+  storeNotFound = false;
   searchText = '';
-  products: ProductModel[] = [];
   categories: readonly CategoryModel[] = [];
-  currentPage = 1;
-  reachedEnd = false;
   sort = DEFAULT_SORT;
   category = '';
   subCategory = '';
@@ -39,34 +46,41 @@ export class StoreViewController extends ChangeNotifier {
   private readonly productRepository = new ProductRepository();
   private readonly categoryRepository = new CategoryRepository();
   private readonly storeRepository = new StoreRepository();
-  // Each grows when a newer request supersedes the earlier ones of its kind, whose answers are dropped.
-  private opening = 0;
-  private query = 0;
-  private chipLoad = 0;
-  private pageInFlight = false;
-  /** The query of the products shown and how far they are paged: next pages go on from there. */
-  private shown: ShownPages | null = null;
+  /** The store's products for the present query, page after page. */
+  readonly list = new PagedList<ProductPageQuery, ProductModel>({
+    where: 'store page',
+    onChange: () => this.notifyListeners(),
+    fetchPage: ({ sort, filters }, page) =>
+      orOnRefusal(this.productRepository.listOrFail(PAGE_SIZE, page, sort, filters), []),
+    idOf: (product) => product.id,
+  });
+  private readonly storeRequest = new LatestRequest();
+  private readonly chipsRequest = new LatestRequest();
+
+  get products(): readonly ProductModel[] {
+    return this.list.items;
+  }
+
+  /** The last page received. */
+  get currentPage(): number {
+    return this.list.currentPage;
+  }
+
+  get reachedEnd(): boolean {
+    return this.list.reachedEnd;
+  }
 
   init(store: StoreModel): void {
-    const opening = ++this.opening;
     this.store = store;
+    this.storeNotFound = false;
     this.searchText = '';
-    this.products = [];
     this.categories = [];
-    this.currentPage = 1;
-    this.reachedEnd = false;
     this.sort = DEFAULT_SORT;
     this.category = '';
     this.subCategory = '';
     this.chosenCategory = CategoryModel.empty();
-    this.shown = null;
-    this.notifyListeners();
-
-    this.storeRepository.viewStore(store.id).then((full) => {
-      if (opening !== this.opening || full.id === '') return;
-      this.store = full;
-      this.notifyListeners();
-    }, ignoreFailure);
+    this.list.clear();
+    void this.loadStore();
     void this.fetchCategories();
     void this.search();
   }
@@ -92,64 +106,26 @@ export class StoreViewController extends ChangeNotifier {
 
   /** Loads the chips: the chosen category's children, or the top-level categories. */
   async fetchCategories(): Promise<void> {
-    const chipLoad = ++this.chipLoad;
+    const isCurrent = this.chipsRequest.begin();
     try {
       const categories = await this.categoryRepository.list(storeChipParent(this.category), 100);
-      if (chipLoad !== this.chipLoad) return;
+      if (!isCurrent()) return;
       if (categories.length > 0) this.categories = categories;
       this.notifyListeners();
-    } catch {
-      // No answer: the chips shown stay.
+    } catch (error) {
+      // The chips shown stay.
+      reportFailure('store chips', error);
     }
   }
 
   /** Loads the first page of the present query again. */
-  async search(): Promise<void> {
-    const query = ++this.query;
-    const asked = this.presentQuery();
-    this.currentPage = 1;
-    this.reachedEnd = false;
-    this.pageInFlight = true;
-    try {
-      const products = await this.fetchPage(asked, 1);
-      if (query !== this.query) return;
-      this.products = products;
-      // An empty first page is the end already.
-      this.reachedEnd = products.length === 0;
-      this.shown = { query: asked, currentPage: 1, reachedEnd: this.reachedEnd };
-      this.notifyListeners();
-    } catch {
-      // No answer: the grid stays as it was, and so does its paging.
-      if (query === this.query && this.shown) {
-        this.currentPage = this.shown.currentPage;
-        this.reachedEnd = this.shown.reachedEnd;
-      }
-    } finally {
-      if (query === this.query) this.pageInFlight = false;
-    }
+  search(): Promise<void> {
+    return this.list.start(this.presentQuery());
   }
 
   /** Asks for the page after the last one received; one request at a time. */
-  async loadMore(): Promise<void> {
-    const shown = this.shown;
-    if (this.reachedEnd || this.pageInFlight || shown === null) return;
-    const query = this.query;
-    const page = shown.currentPage + 1;
-    this.pageInFlight = true;
-    try {
-      const products = await this.fetchPage(shown.query, page);
-      if (query !== this.query) return;
-      // Only a page that arrived counts: a failed one is asked for again at the next scroll.
-      this.currentPage = page;
-      if (products.length === 0) this.reachedEnd = true;
-      this.shown = { query: shown.query, currentPage: page, reachedEnd: this.reachedEnd };
-      this.products = [...this.products, ...products];
-      this.notifyListeners();
-    } catch {
-      // No answer: the same page is asked for at the next end of the grid.
-    } finally {
-      if (query === this.query) this.pageInFlight = false;
-    }
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   chooseCategoryChip(id: string): void {
@@ -183,6 +159,13 @@ export class StoreViewController extends ChangeNotifier {
     void this.search();
   }
 
+  /** Leaves a store that was not found: back where the buyer came from, or to the home tab. */
+  leave(): void {
+    const router = registry.get(AppRouter);
+    if (router.canPop()) router.pop();
+    else void router.replace(DashboardRoute());
+  }
+
   openPhone(address: StoreAddress): void {
     void openExternalUrl(phoneAddress(address.phone));
   }
@@ -210,11 +193,18 @@ export class StoreViewController extends ChangeNotifier {
     };
   }
 
-  private fetchPage({ sort, filters }: ProductPageQuery, page: number): Promise<ProductModel[]> {
-    return this.productRepository.list(PAGE_SIZE, page, sort, filters);
+  /** The server's copy of the store; without an answer the copy the page was opened with stays. */
+  private async loadStore(): Promise<void> {
+    const isCurrent = this.storeRequest.begin();
+    try {
+      const full = await this.storeRepository.viewStoreOrFail(this.store.id);
+      if (!isCurrent() || full.id === '') return;
+      this.store = full;
+    } catch (error) {
+      if (!isCurrent()) return;
+      reportFailure('store page', error);
+      this.storeNotFound = error instanceof ServerStatusError && error.statusCode === NOT_FOUND_STATUS;
+    }
+    this.notifyListeners();
   }
-}
-
-function ignoreFailure(): void {
-  // A store load without an answer keeps the store read with the product.
 }

@@ -9,7 +9,6 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { AppColors } from '@/core/theme/AppColors';
 import { withOpacity } from '@/core/utils/colors';
 import { StoreStatus } from '@/enum/StoreStatus';
-import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
 import {
   EditStoreController,
   type StoreTextField,
@@ -21,6 +20,7 @@ import { AppText } from '@/presentation/widgets/AppText';
 import { DropdownWidget } from '@/presentation/widgets/DropdownWidget';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
 import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
@@ -70,7 +70,7 @@ export function EditStorePage() {
     return (
       <View style={styles.page}>
         <AppBarWidget title="ویرایش غرفه" />
-        <RetryWidget onRetry={() => controller.retryLoad()} />
+        <LoadFailedWidget onRetry={() => controller.retryLoad()} />
       </View>
     );
   }

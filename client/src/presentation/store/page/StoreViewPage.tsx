@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
+import { useRouteController } from '@/core/common/useRouteController';
 import { AppRouter } from '@/core/router/AppRouter';
-import type { StoreViewRouteArgs } from '@/core/router/routes';
+import { StoreViewRoute, type StoreViewRouteArgs } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
 import { StoreModel } from '@/model/StoreModel';
 import { StoreViewController } from '@/presentation/store/controller/StoreViewController';
@@ -13,9 +12,14 @@ import { StoreAboutModal } from '@/presentation/store/widget/StoreAboutModal';
 import { StoreCategoryChipsWidget } from '@/presentation/store/widget/StoreCategoryChipsWidget';
 import { StoreContactInfoModal } from '@/presentation/store/widget/StoreContactInfoModal';
 import { StoreHeaderWidget } from '@/presentation/store/widget/StoreHeaderWidget';
+import { StoreNotFoundWidget } from '@/presentation/store/widget/StoreNotFoundWidget';
 import { StoreProductTileWidget } from '@/presentation/store/widget/StoreProductTileWidget';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
+import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
+import { pagedScrollProps } from '@/presentation/widgets/pagedScrollProps';
 import { SearchSortBarWidget } from '@/presentation/widgets/SearchSortBarWidget';
+import { ShareButton } from '@/presentation/widgets/ShareButton';
 import { sortBottomSheet } from '@/presentation/widgets/sortBottomSheet';
 
 const PADDING = 6;
@@ -27,16 +31,10 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
     () => (args.storeModel.id !== '' ? args.storeModel : { ...StoreModel.empty(), id: args.store }),
     [args.storeModel, args.store],
   );
-  const controller = useSharedController(StoreViewController, (c) => c.init(own));
+  // The controller is shared between tabs: back on top after another store, it shows this one again.
+  const controller = useRouteController(StoreViewController, (c) => c.init(own));
   const { width } = useWindowDimensions();
   const tileWidth = (width - 2 * PADDING) / 2;
-
-  // The controller is shared between tabs: back on top after another store, show this one again.
-  useFocusEffect(
-    useCallback(() => {
-      if (controller.store.id !== own.id) controller.init(own);
-    }, [controller, own]),
-  );
 
   const router = registry.get(AppRouter);
   const store = controller.store;
@@ -61,17 +59,39 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
 
   const chooseSort = async () => controller.applySort(await sortBottomSheet(controller.sort));
 
+  if (controller.storeNotFound)
+    return (
+      <View style={styles.page}>
+        <AppBarWidget title="غرفه" showBackButton />
+        <StoreNotFoundWidget onBack={() => controller.leave()} />
+      </View>
+    );
+
   return (
     <View style={styles.page}>
-      <AppBarWidget title={store.name || 'غرفه'} showBackButton />
+      <AppBarWidget
+        title={store.name || 'غرفه'}
+        showBackButton
+        action={
+          store.id !== '' ? (
+            <ShareButton page={StoreViewRoute({ store: store.id, storeModel: store })} title={store.name} />
+          ) : null
+        }
+      />
       <FlatList
         data={controller.products}
         keyExtractor={(item) => item.id}
         numColumns={2}
         contentContainerStyle={styles.grid}
-        onEndReached={() => void controller.loadMore()}
+        {...pagedScrollProps(controller.list)}
         onEndReachedThreshold={0.05}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          <View style={styles.state}>
+            <LoadStateView state={controller.list}>{null}</LoadStateView>
+          </View>
+        }
+        ListFooterComponent={<PagedListFooter list={controller.list} />}
         ListHeaderComponent={
           <View style={styles.header}>
             <StoreHeaderWidget store={store} onContact={showContact} />
@@ -107,4 +127,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   header: { marginHorizontal: -PADDING, marginBottom: 6 },
   grid: { paddingHorizontal: PADDING, paddingBottom: 60 },
+  // Room for the loader or the failed state under the header, while there is no product to show.
+  state: { minHeight: 280 },
 });

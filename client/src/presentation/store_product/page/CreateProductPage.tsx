@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedController } from '@/core/common/controllerHooks';
 import type { CreateProductRouteArgs } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
-import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
 import { CreateProductController } from '@/presentation/store_product/controller/CreateProductController';
 import { FirstTabWidget } from '@/presentation/store_product/widget/FirstTabWidget';
 import { SecondTabWidget } from '@/presentation/store_product/widget/SecondTabWidget';
 import { TabBarItemWidget } from '@/presentation/store_product/widget/TabBarItemWidget';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
 /** Creates a product in the current store, or edits one of its products. */
@@ -41,7 +41,7 @@ export function CreateProductPage({ args }: { readonly args: CreateProductRouteA
         />
       </View>
       {controller.load === 'failed' ? (
-        <RetryWidget onRetry={() => controller.retryLoad()} />
+        <LoadFailedWidget onRetry={() => controller.retryLoad()} />
       ) : (
         <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
           {controller.load === 'loading' ? <LoaderWidget size="small" /> : null}

@@ -6,7 +6,6 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { CreateProductRoute, type StoreProductsListRouteArgs } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
 import { ProductModel } from '@/model/ProductModel';
-import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
 import { StoreProductsListController } from '@/presentation/store_product/controller/StoreProductsListController';
 import { openStoreProductSheet } from '@/presentation/store_product/widget/openStoreProductSheet';
 import { ProductsGridListWidget } from '@/presentation/store_product/widget/ProductsGridListWidget';
@@ -14,6 +13,7 @@ import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { AppIcon } from '@/presentation/widgets/AppIcon';
 import { AppText } from '@/presentation/widgets/AppText';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 import { SearchSortBarWidget } from '@/presentation/widgets/SearchSortBarWidget';
 import { sortBottomSheet } from '@/presentation/widgets/sortBottomSheet';
 
@@ -42,7 +42,7 @@ export function StoreProductsListPage({ args }: { readonly args: StoreProductsLi
         onSort={() => void chooseSort()}
       />
       {controller.load === 'failed' && controller.products.length === 0 ? (
-        <RetryWidget onRetry={() => void controller.search()} />
+        <LoadFailedWidget onRetry={() => void controller.search()} />
       ) : controller.load === 'loading' && controller.products.length === 0 ? (
         <View style={styles.centre}>
           <LoaderWidget />

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useVisitController } from '@/core/common/controllerHooks';
 import { AppColors } from '@/core/theme/AppColors';
-import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
 import { TicketCreateController } from '@/presentation/ticket/controller/TicketCreateController';
 import { DESCRIPTION_MAX_LENGTH, TITLE_MAX_LENGTH } from '@/presentation/ticket/controller/ticketValidation';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { AppText } from '@/presentation/widgets/AppText';
 import { DropdownWidget } from '@/presentation/widgets/DropdownWidget';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
@@ -22,7 +22,7 @@ export function TicketCreatePage() {
   let body;
   if (controller.categoriesState === 'loading') body = <LoaderWidget showText />;
   else if (controller.categoriesState === 'failed')
-    body = <RetryWidget onRetry={() => void controller.init()} />;
+    body = <LoadFailedWidget onRetry={() => void controller.init()} />;
   else
     body = (
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

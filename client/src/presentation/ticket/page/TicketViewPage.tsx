@@ -5,7 +5,6 @@ import type { RoutePageProps } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
 import { fontFor } from '@/core/theme/textStyles';
 import { withOpacity } from '@/core/utils/colors';
-import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
 import { TicketViewController } from '@/presentation/ticket/controller/TicketViewController';
 import { showsSupportCircle } from '@/presentation/ticket/widget/supportCircle';
 import { ticketHeading } from '@/presentation/ticket/widget/ticketHeading';
@@ -13,6 +12,7 @@ import { TicketMessageBubble } from '@/presentation/ticket/widget/TicketMessageB
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { AppIconButton } from '@/presentation/widgets/AppIconButton';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 
 /** A ticket's conversation with support, and the bar that sends a reply. */
 export function TicketViewPage({ args }: RoutePageProps<'TicketViewRoute'>) {
@@ -24,7 +24,7 @@ export function TicketViewPage({ args }: RoutePageProps<'TicketViewRoute'>) {
 
   let body;
   if (controller.state === 'loading') body = <LoaderWidget showText />;
-  else if (controller.state === 'failed') body = <RetryWidget onRetry={() => void controller.retry()} />;
+  else if (controller.state === 'failed') body = <LoadFailedWidget onRetry={() => void controller.retry()} />;
   else
     body = (
       // Inverted: the newest message sits at the bottom, and older pages arrive at the top.

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/common/useListenable';
-import { RetryWidget } from '@/presentation/favorite/widget/RetryWidget';
 import type { EditProfileController } from '@/presentation/profile/controller/EditProfileController';
 import { AppText } from '@/presentation/widgets/AppText';
 import { DropdownWidget } from '@/presentation/widgets/DropdownWidget';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 
 import { ProfileField } from './ProfileField';
 
@@ -13,7 +13,7 @@ import { ProfileField } from './ProfileField';
 export function EditAddressInformationWidget({ controller }: { readonly controller: EditProfileController }) {
   useListenable(controller);
   if (controller.placesState === 'failed')
-    return <RetryWidget onRetry={() => void controller.loadPlaces()} />;
+    return <LoadFailedWidget onRetry={() => void controller.loadPlaces()} />;
   if (controller.placesState === 'loading' && controller.provinces.length === 0) return <LoaderWidget />;
   const { province, city } = controller;
   return (

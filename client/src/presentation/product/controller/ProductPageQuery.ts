@@ -5,10 +5,3 @@ export interface ProductPageQuery {
   readonly sort: string;
   readonly filters: Required<ProductListFilters>;
 }
-
-/** A query whose products a grid shows, and how far they are paged. */
-export interface ShownPages {
-  readonly query: ProductPageQuery;
-  readonly currentPage: number;
-  readonly reachedEnd: boolean;
-}

@@ -5,15 +5,15 @@ import { AppIcon } from '@/presentation/widgets/AppIcon';
 import { AppText } from '@/presentation/widgets/AppText';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
-/** The end of a load that got no answer: a short note and a button to ask again. */
-export function RetryWidget({ onRetry }: { readonly onRetry: () => void }) {
+/** A store address whose store is gone or not public: says so, with a way back. */
+export function StoreNotFoundWidget({ onBack }: { readonly onBack: () => void }) {
   return (
     <View style={styles.box}>
-      <AppIcon name="cloud-off" size={48} color={AppColors.grey} />
-      <AppText variant="bodyMedium" color={AppColors.grey} style={styles.note}>
-        ارتباط با سرور برقرار نشد
+      <AppIcon name="storefront" size={48} color={AppColors.grey} />
+      <AppText variant="bodyMedium" color={AppColors.grey} style={styles.note} accessibilityRole="header">
+        این غرفه پیدا نشد
       </AppText>
-      <PrimaryButton label="تلاش دوباره" onPress={onRetry} style={styles.button} />
+      <PrimaryButton label="بازگشت" onPress={onBack} style={styles.button} />
     </View>
   );
 }

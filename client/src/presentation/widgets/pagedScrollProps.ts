@@ -1,0 +1,20 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/**
+ * The props that page a list's grid: its end and the user's scrolls ask the `PagedList` for the next
+ * page (a failed one again on the next scroll). Spread them on a FlatList or FlashList.
+ */
+export function pagedScrollProps(list: {
+  endReached(): void;
+  scrolledTo(offset: number, maxExtent: number): void;
+}) {
+  return {
+    onEndReached: () => list.endReached(),
+    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      list.scrolledTo(
+        nativeEvent.contentOffset.y,
+        nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
+      ),
+    scrollEventThrottle: 100,
+  } as const;
+}
