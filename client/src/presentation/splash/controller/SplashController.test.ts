@@ -118,7 +118,7 @@ describe('the start sequence', () => {
     expect(router.showDialog).not.toHaveBeenCalled();
   });
 
-  it('asks the home feed ahead once, with the stored places restored after the province list', async () => {
+  it('asks the home feed ahead once with the session settled, the stored places restored', async () => {
     await registry.get(PreferenceStore).setStringList('provinces', ['p1']);
     await runSequence({});
     expect(feedPlaces).toEqual(['p1']);

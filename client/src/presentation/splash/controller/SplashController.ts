@@ -21,16 +21,12 @@ export class SplashController extends ChangeNotifier {
     void this.run();
   }
 
-  /**
-   * Loads the provinces, then restores the chosen places without waiting for them. With the places
-   * known, the home feed is asked for while the rest of the sequence runs.
-   */
+  /** Loads the provinces, then restores the chosen places without waiting for them. */
   async initStates(): Promise<void> {
     const auth = registry.get(AuthService);
     await auth.getProvinces();
-    void Promise.allSettled([auth.getProvinceFromDB(), auth.getCityFromDB()]).then(() =>
-      registry.get(HomeController).loadAhead(),
-    );
+    void auth.getProvinceFromDB().catch(() => undefined);
+    void auth.getCityFromDB().catch(() => undefined);
   }
 
   private async run(): Promise<void> {
@@ -57,6 +53,9 @@ export class SplashController extends ChangeNotifier {
     }
     const auth = registry.get(AuthService);
     await auth.checkIsLogging().catch(() => undefined);
-    await auth.userInfoChecker();
+    const opened = auth.userInfoChecker();
+    // The session is settled: the home feed is asked for behind the ping, ready when the shell opens.
+    registry.get(HomeController).loadAhead();
+    await opened;
   }
 }
