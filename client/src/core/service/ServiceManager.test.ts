@@ -22,8 +22,7 @@ describe('ServiceManager.setup', () => {
     expect(registry.get(AuthService)).toBe(registry.get(AuthService));
   });
 
-  it('initialises Firebase with the build options', async () => {
-    await ServiceManager.firebaseReady;
+  it('initialises Firebase with the build options', () => {
     expect(getApp().options).toMatchObject(settings.firebase);
   });
 });

@@ -1,3 +1,5 @@
+import { getApps, initializeApp } from 'firebase/app';
+
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { MyHttpOverrides } from '@/core/net/MyHttpOverrides';
@@ -37,27 +39,20 @@ export async function configureDependencies(composition: AppComposition): Promis
   );
 }
 
-/** Core initialisation only; no other Firebase service is used, so nothing at start waits for it. */
-async function initializeFirebase(): Promise<void> {
-  // Its own script chunk on the web, fetched once the start script has run.
-  const { getApps, initializeApp } = await import('firebase/app');
+function initializeFirebase(): void {
+  // Core initialisation only; no other Firebase service is used.
   if (getApps().length === 0) initializeApp(DefaultFirebaseOptions.currentPlatform);
 }
 
 /**
  * The start-up sequence: the registry (its preference store resolved), requests reading the
- * session, HTTP settings, then Firebase, which the start does not wait for.
+ * session, HTTP settings, Firebase.
  */
 export class ServiceManager {
-  /** Settles once Firebase is initialised; a failure is logged and changes nothing else. */
-  static firebaseReady: Promise<void> = Promise.resolve();
-
   static async setup(composition: AppComposition): Promise<void> {
     await configureDependencies(composition);
     ClientHelper.readSessionWith(registrySession);
     MyHttpOverrides.install();
-    ServiceManager.firebaseReady = initializeFirebase().catch((error: unknown) =>
-      console.warn('Firebase initialisation failed', error),
-    );
+    initializeFirebase();
   }
 }

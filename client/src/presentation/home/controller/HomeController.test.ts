@@ -1,11 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
-import { SIGNED_OUT, type RequestSession } from '@/core/net/RequestSession';
-import { AuthService } from '@/core/service/AuthService';
-import { registrySession } from '@/core/service/registrySession';
 import {
   categoryJson,
   dataBody,
@@ -224,56 +220,5 @@ describe('loading', () => {
     expect(controller.sliders).toHaveLength(6);
     expect(controller.sliders.every((s) => s.items[0].cover === '/b.png')).toBe(true);
     expect(controller.isLoading).toBe(false);
-  });
-});
-
-describe('a load started ahead of the page', () => {
-  let session: RequestSession;
-  beforeEach(() => {
-    session = { token: 't1', places: { provinces: 'p1', cities: '' } };
-    registry.registerSingleton(AuthService, {
-      get requestSession() {
-        return session;
-      },
-    } as unknown as AuthService);
-    ClientHelper.readSessionWith(registrySession);
-  });
-  afterEach(() => {
-    registry.reset();
-    ClientHelper.readSessionWith(() => SIGNED_OUT);
-  });
-
-  it.each([
-    ['the same session: the page takes the early answers over', undefined, ['t1 p1']],
-    [
-      'a token the start dropped: the page asks again and drops the early answers',
-      { token: '', places: { provinces: 'p1', cities: '' } },
-      ['t1 p1', ' p1'],
-    ],
-    [
-      'places changed meanwhile: the page asks again',
-      { token: 't1', places: { provinces: 'p2', cities: '' } },
-      ['t1 p1', 't1 p2'],
-    ],
-  ] as [string, RequestSession | undefined, string[]][])('with %s', async (_case, changed, asked) => {
-    const sessions: string[] = [];
-    server.use(
-      http.get(`${api}/section/list`, ({ request }) => {
-        const seen = `${request.headers.get('Authorization') ?? ''} ${request.headers.get('province') ?? ''}`;
-        sessions.push(seen);
-        return HttpResponse.json(dataBody({ sections: [sectionJson({ id: 's0', title: seen })] }));
-      }),
-    );
-    const controller = new HomeController();
-    controller.loadAhead();
-    if (changed) session = changed;
-    await controller.init();
-    await settled();
-    expect(sessions).toEqual(asked);
-    expect(controller.sections.map((section) => section.title)).toEqual([asked.at(-1)]);
-
-    // Taken over once only: a later init is a reload.
-    await controller.init();
-    expect(sessions).toHaveLength(asked.length + 1);
   });
 });

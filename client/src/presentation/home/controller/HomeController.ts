@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
-import { registrySession } from '@/core/service/registrySession';
 import type { CategoryModel } from '@/model/CategoryModel';
 import { RecordReadError } from '@/model/RecordReadError';
 import type { SectionModel } from '@/model/SectionModel';
@@ -19,9 +18,6 @@ export type HomeFeedRow =
   | { readonly kind: 'section'; readonly section: SectionModel; readonly index: number }
   | { readonly kind: 'banner'; readonly key: string };
 const SECTION_PRODUCTS = 10;
-
-/** The session as the feed's requests carry it, comparable by value. */
-const sessionKey = (): string => JSON.stringify(registrySession());
 
 /**
  * The home feed: sliders, the category strip and the product sections of the chosen places.
@@ -44,26 +40,8 @@ export class HomeController extends ChangeNotifier {
   private readonly sectionRepository = new SectionRepository();
   private readonly sliderRepository = new SliderRepository();
   private generation = 0;
-  /** A load started before the page was built, with the session its requests carried. */
-  private ahead: { readonly session: string; readonly load: Promise<void> } | undefined;
 
-  /**
-   * Starts the load while the splash screen still runs. The page's first `init` takes it over when
-   * the session is still the one it was asked with; otherwise that `init` loads anew and the early
-   * answers are dropped.
-   */
-  loadAhead(): void {
-    this.ahead = { session: sessionKey(), load: this.load() };
-  }
-
-  init(): Promise<void> {
-    const ahead = this.ahead;
-    this.ahead = undefined;
-    if (ahead && ahead.session === sessionKey()) return ahead.load;
-    return this.load();
-  }
-
-  private async load(): Promise<void> {
+  async init(): Promise<void> {
     const generation = ++this.generation;
     this.isLoading = true;
     this.notifyListeners();

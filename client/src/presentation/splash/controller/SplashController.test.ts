@@ -10,7 +10,6 @@ import { AuthService } from '@/core/service/AuthService';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
 import { registrySession } from '@/core/service/registrySession';
 import { settings } from '@/core/settings';
-import { HomeController } from '@/presentation/home/controller/HomeController';
 
 import { SplashController } from './SplashController';
 
@@ -34,8 +33,6 @@ interface Answers {
   ping?: number;
 }
 
-const listedProvinces = [{ id: 'p1', name: 'تهران', cities: [] }];
-
 /** The paths the sequence asked for, in the order it asked. */
 let asked: string[];
 let releaseNotifications: () => void;
@@ -46,7 +43,7 @@ function answer({ provinces = 200, version = '1.0.0+2', ping = 200 }: Answers): 
   server.use(
     http.get(`${origin}/api/v1/state/provinces`, ({ request }) => {
       record(request);
-      return HttpResponse.json({ data: { provinces: listedProvinces } }, { status: provinces });
+      return HttpResponse.json({ data: { provinces: [] } }, { status: provinces });
     }),
     http.get(`${origin}/version`, ({ request }) => {
       record(request);
@@ -70,23 +67,17 @@ function answer({ provinces = 200, version = '1.0.0+2', ping = 200 }: Answers): 
 }
 
 const router = { replace: jest.fn(), showDialog: jest.fn(async () => undefined) };
-/** The home feed's early load, with the places its requests would carry. */
-const home = { loadAhead: jest.fn(() => void feedPlaces.push(registrySession().places?.provinces ?? '')) };
-let feedPlaces: string[];
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
 beforeEach(async () => {
   asked = [];
   mockStoredToken = null;
-  feedPlaces = [];
-  home.loadAhead.mockClear();
   registry.reset();
   router.replace.mockClear();
   router.showDialog.mockClear();
   exitApp.mockClear();
   registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
   registry.registerSingleton(AppRouter, router as unknown as AppRouter);
-  registry.registerSingleton(HomeController, home as unknown as HomeController);
   registry.registerLazySingleton(AuthService, () => new AuthService(repositorySessionServer()));
   ClientHelper.readSessionWith(registrySession);
 });
@@ -116,13 +107,6 @@ describe('the start sequence', () => {
     expect(asked).toEqual(expected);
     expect(openedShell()).toBe(true);
     expect(router.showDialog).not.toHaveBeenCalled();
-  });
-
-  it('asks the home feed ahead once with the session settled, the stored places restored', async () => {
-    await registry.get(PreferenceStore).setStringList('provinces', ['p1']);
-    await runSequence({});
-    expect(feedPlaces).toEqual(['p1']);
-    expect(openedShell()).toBe(true);
   });
 
   it('goes on after a province list that failed on the server', async () => {

@@ -6,7 +6,6 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { OnBoardingRoute } from '@/core/router/routes';
 import { AuthService } from '@/core/service/AuthService';
 import { AppVersion, UpdateAnswer } from '@/core/utils/AppVersion';
-import { HomeController } from '@/presentation/home/controller/HomeController';
 import { onBoardingData } from '@/presentation/on_boarding/model/OnBoardingModel';
 import { showForceUpdateModal, showUpdateModal } from '@/presentation/splash/widget/updateDialogs';
 
@@ -53,9 +52,6 @@ export class SplashController extends ChangeNotifier {
     }
     const auth = registry.get(AuthService);
     await auth.checkIsLogging().catch(() => undefined);
-    const opened = auth.userInfoChecker();
-    // The session is settled: the home feed is asked for behind the ping, ready when the shell opens.
-    registry.get(HomeController).loadAhead();
-    await opened;
+    await auth.userInfoChecker();
   }
 }
