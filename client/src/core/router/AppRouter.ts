@@ -27,7 +27,8 @@ export class RouteNotDeclaredError extends Error {
   override name = 'RouteNotDeclaredError';
 }
 
-export type ModalKind = 'sheet' | 'dialog';
+/** A sheet rises from the bottom, a dialog sits in the middle, a screen covers everything. */
+export type ModalKind = 'sheet' | 'dialog' | 'screen';
 
 export interface ModalOptions {
   /** Tapping outside closes it (the system back closes it always). */
@@ -126,6 +127,14 @@ export class AppRouter extends ChangeNotifier {
     this.dispatch({ ...StackActions.pop(), target: stack.state.key });
   }
 
+  /**
+   * A frame that showed pages of its own (the payment gate on the web) has gone: the browser goes
+   * back over the `count` history entries those pages wrote before the router navigates again.
+   */
+  dropFrameHistory(count: number): void {
+    this.modalHistory.dropForeign(count);
+  }
+
   /** Closes every sheet and dialog and pops the visible stack back to its first page. */
   popUntilRoot(): void {
     while (this.modalList.length > 0) this.closeModal(this.modalList[this.modalList.length - 1].entry.id);
@@ -175,6 +184,11 @@ export class AppRouter extends ChangeNotifier {
     options: ModalOptions = {},
   ): Promise<T | undefined> {
     return this.openModal('dialog', render, options.dismissible ?? true, false);
+  }
+
+  /** A layer over the whole screen (a photo viewer); back, Escape and its own close button close it. */
+  showScreen<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+    return this.openModal('screen', render, false, true);
   }
 
   /** Closes one sheet or dialog (and those above it) with a result. */
