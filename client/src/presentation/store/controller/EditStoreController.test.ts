@@ -125,7 +125,7 @@ describe('opening store editing', () => {
     serve();
     server.use(http.get(`${api}/store/category/list`, () => HttpResponse.error()));
     const controller = await opened();
-    expect(controller.load).toBe('failed');
+    expect(controller.choices.phase).toBe('failed');
   });
 });
 

@@ -15,6 +15,7 @@ import { StoreHomeProductCard } from '@/presentation/store_home/widget/StoreHome
 import { StoreInfoCardWidget } from '@/presentation/store_home/widget/StoreInfoCardWidget';
 import { TitleAndSeeMoreWidget } from '@/presentation/store_home/widget/TitleAndSeeMoreWidget';
 import { openStoreProductSheet } from '@/presentation/store_product/widget/openStoreProductSheet';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 
 /** The store's four counters, two a row, each on its own colour. */
 function counterCards(store: StoreModel) {
@@ -52,6 +53,9 @@ export function StoreHomePage() {
           </View>
         ))}
       </View>
+      {controller.strips.phase === 'failed' ? (
+        <LoadFailedWidget compact onRetry={() => void controller.strips.retry()} />
+      ) : null}
       <Strip
         testID="recent-strip"
         title="محصولات اخیر"
