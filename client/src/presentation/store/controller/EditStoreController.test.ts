@@ -11,6 +11,7 @@ import { StoreModel } from '@/model/StoreModel';
 import { dataBody, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
 
 import { EditStoreController } from './EditStoreController';
+import { MyStoresController } from './MyStoresController';
 
 jest.mock('@/core/net/pickedFileContent', () => jest.requireActual('@/core/net/pickedFileContent.web'));
 const mockLaunch = jest.fn();
@@ -97,6 +98,7 @@ beforeEach(async () => {
   mockLaunch.mockReset();
   router.push.mockReset().mockResolvedValue(undefined);
   await startSignedOutApp(router);
+  registry.registerLazySingleton(MyStoresController, () => new MyStoresController());
   registry.get(AuthService).selectCurrentStore(ownStore());
   ToastView.clear();
 });

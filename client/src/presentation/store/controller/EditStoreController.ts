@@ -15,11 +15,11 @@ import type { ProvinceModel } from '@/model/ProvinceModel';
 import { StoreCategoryModel } from '@/model/StoreCategoryModel';
 import { StoreModel } from '@/model/StoreModel';
 import type { StoreResponseModel } from '@/model/StoreResponseModel';
-import { orderFailedMessage } from '@/presentation/store/controller/MyStoresController';
 import { GalleryRepository, UploadTarget } from '@/repositories/GalleryRepository';
 import { StateRepository } from '@/repositories/StateRepository';
 import { StoreRepository, type StoreEdit } from '@/repositories/StoreRepository';
 
+import { MyStoresController, orderFailedMessage } from './MyStoresController';
 import { validateStore } from './validateStore';
 
 const CITY_LIMIT = 50;
@@ -204,6 +204,8 @@ export class EditStoreController extends ChangeNotifier {
     this.store = answer.store;
     this.auth.selectCurrentStore(answer.store);
     this.notifyListeners();
+    // The seller's store list shows the change too, even while it is not on screen.
+    void registry.get(MyStoresController).fetchStores();
     if (!fileUpdate) ToastView.success('غرفه با موفقیت ویرایش شد.');
     return true;
   }
@@ -231,7 +233,7 @@ export class EditStoreController extends ChangeNotifier {
     this.notifyListeners();
     let answer: StoreResponseModel | undefined;
     try {
-      answer = await this.storeRepository.extendStorePlan(plan.id, this.auth.currentStore.id);
+      answer = await registry.get(MyStoresController).extendPlan(this.auth.currentStore.id, plan.id);
     } catch (error) {
       reportFailure('plan invoice', error);
     }

@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSharedController } from '@/core/common/controllerHooks';
@@ -34,7 +36,13 @@ function counterCards(store: StoreModel) {
 
 /** The first tab of the seller's shell: the store's card, its counters and two strips of its products. */
 export function StoreHomePage() {
-  const controller = useSharedController(StoreHomeController, (c) => c.init());
+  const controller = useSharedController(StoreHomeController);
+  // Each time the tab is shown again the strips are read again: a product made or edited meanwhile shows.
+  useFocusEffect(
+    useCallback(() => {
+      void controller.init();
+    }, [controller]),
+  );
   const store = useAuthService().currentStore;
   const router = registry.get(AppRouter);
 
