@@ -13,7 +13,7 @@ import { SearchBarWidget } from '@/presentation/home/widget/SearchBarWidget';
 import { SectionWidget } from '@/presentation/home/widget/SectionWidget';
 import { AppText } from '@/presentation/widgets/AppText';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
-import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 
 type FeedItem = { readonly kind: 'slider' } | { readonly kind: 'categories' } | HomeFeedRow;
 
@@ -65,9 +65,7 @@ export function HomePage() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <SearchBarWidget controller={controller} />
       <FadeDividerWidget />
-      {controller.isLoading ? (
-        <LoaderWidget />
-      ) : (
+      <LoadStateView state={controller.feed}>
         <FlatList
           data={items}
           keyExtractor={itemKey}
@@ -80,7 +78,7 @@ export function HomePage() {
           maxToRenderPerBatch={1}
           windowSize={5}
         />
-      )}
+      </LoadStateView>
     </View>
   );
 }
