@@ -142,9 +142,11 @@ export class AuthService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Leaves the splash for the buyer's shell once the server answers; otherwise stays. */
-  async userInfoChecker(): Promise<void> {
-    if (await new ClientHelper().ping()) registry.get(AppRouter).replace(DashboardRoute());
+  /** Leaves the splash for the buyer's shell once the server answers (true); otherwise stays. */
+  async userInfoChecker(): Promise<boolean> {
+    const reached = await new ClientHelper().ping();
+    if (reached) void registry.get(AppRouter).replace(DashboardRoute());
+    return reached;
   }
 
   async checkNewNotifications(): Promise<void> {
