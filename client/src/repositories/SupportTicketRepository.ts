@@ -1,4 +1,5 @@
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { okBody, orOnStatus } from '@/core/net/ServerStatusError';
 import { readDataList, readDataMember } from '@/model/read';
 import { SupportTicketCategoryModel } from '@/model/SupportTicketCategoryModel';
 import { TicketMessageModel } from '@/model/TicketMessageModel';
@@ -12,12 +13,16 @@ export const MESSAGES_PAGE_SIZE = 100;
 /** The signed-in user's support tickets and their conversations. */
 export class SupportTicketRepository {
   /** Newest first. Refused: an empty list. */
-  async listTickets(page: number): Promise<TicketModel[]> {
+  listTickets(page: number): Promise<TicketModel[]> {
+    return orOnStatus(this.listTicketsOrFail(page), []);
+  }
+
+  /** As `listTickets`, but any status other than 200 fails (`ServerStatusError`). */
+  async listTicketsOrFail(page: number): Promise<TicketModel[]> {
     const response = await new ClientHelper().get(ClientHelper.apiBase, '/ticket/list', {
       query: { limit: TICKETS_PAGE_SIZE, page, sort: '-created_at' },
     });
-    if (response.statusCode !== 200) return [];
-    return readDataList(response.body, 'tickets', TicketModel.fromMap);
+    return readDataList(okBody(response), 'tickets', TicketModel.fromMap);
   }
 
   /** Refused: the empty ticket. */
@@ -31,14 +36,18 @@ export class SupportTicketRepository {
   }
 
   /** One page of a conversation, newest first. Refused: an empty list. */
-  async listMessages(id: string, page: number): Promise<TicketMessageModel[]> {
+  listMessages(id: string, page: number): Promise<TicketMessageModel[]> {
+    return orOnStatus(this.listMessagesOrFail(id, page), []);
+  }
+
+  /** As `listMessages`, but any status other than 200 fails. */
+  async listMessagesOrFail(id: string, page: number): Promise<TicketMessageModel[]> {
     const response = await new ClientHelper().get(
       ClientHelper.apiBase,
       `/ticket/message/${encodeURIComponent(id)}`,
       { query: { limit: MESSAGES_PAGE_SIZE, page, sort: '-created_at' } },
     );
-    if (response.statusCode !== 200) return [];
-    return readDataList(response.body, 'messages', TicketMessageModel.fromJson);
+    return readDataList(okBody(response), 'messages', TicketMessageModel.fromJson);
   }
 
   async sendMessage(content: string, ticket: string): Promise<boolean> {
@@ -62,9 +71,13 @@ export class SupportTicketRepository {
   }
 
   /** Refused: an empty list. */
-  async categoryTicket(): Promise<SupportTicketCategoryModel[]> {
+  categoryTicket(): Promise<SupportTicketCategoryModel[]> {
+    return orOnStatus(this.categoryTicketOrFail(), []);
+  }
+
+  /** As `categoryTicket`, but any status other than 200 fails. */
+  async categoryTicketOrFail(): Promise<SupportTicketCategoryModel[]> {
     const response = await new ClientHelper().get(ClientHelper.apiBase, '/ticket/category');
-    if (response.statusCode !== 200) return [];
-    return readDataList(response.body, 'categories', SupportTicketCategoryModel.fromJson);
+    return readDataList(okBody(response), 'categories', SupportTicketCategoryModel.fromJson);
   }
 }

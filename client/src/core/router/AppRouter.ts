@@ -27,7 +27,8 @@ export class RouteNotDeclaredError extends Error {
   override name = 'RouteNotDeclaredError';
 }
 
-export type ModalKind = 'sheet' | 'dialog';
+/** A sheet rises from the bottom, a dialog sits in the middle, a screen covers everything. */
+export type ModalKind = 'sheet' | 'dialog' | 'screen';
 
 export interface ModalOptions {
   /** Tapping outside closes it (the system back closes it always). */
@@ -175,6 +176,11 @@ export class AppRouter extends ChangeNotifier {
     options: ModalOptions = {},
   ): Promise<T | undefined> {
     return this.openModal('dialog', render, options.dismissible ?? true, false);
+  }
+
+  /** A layer over the whole screen (a photo viewer); back, Escape and its own close button close it. */
+  showScreen<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+    return this.openModal('screen', render, false, true);
   }
 
   /** Closes one sheet or dialog (and those above it) with a result. */

@@ -17,7 +17,9 @@ export function ModalHost({ router }: { readonly router: AppRouter }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {modals.map((entry) =>
-        entry.kind === 'sheet' ? (
+        entry.kind === 'screen' ? (
+          <ScreenLayer key={entry.id} entry={entry} router={router} />
+        ) : entry.kind === 'sheet' ? (
           <SheetLayer key={entry.id} entry={entry} router={router} />
         ) : (
           <DialogLayer key={entry.id} entry={entry} router={router} />
@@ -108,6 +110,20 @@ function DialogLayer({ entry, router }: LayerProps) {
         {entry.content}
       </Animated.View>
     </View>
+  );
+}
+
+/** Fades in over everything; its content draws its own close control. */
+function ScreenLayer({ entry }: LayerProps) {
+  const progress = useEntrance();
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity: progress }]}
+      accessibilityViewIsModal
+      aria-modal
+    >
+      {entry.content}
+    </Animated.View>
   );
 }
 

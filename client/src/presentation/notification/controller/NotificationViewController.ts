@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { reportFailure } from '@/core/common/reportFailure';
 import type { NotificationModel } from '@/model/NotificationModel';
 import { NotificationRepository } from '@/repositories/NotificationRepository';
 
@@ -13,7 +14,8 @@ export class NotificationViewController extends ChangeNotifier {
     if (notification.is_read) return;
     try {
       await this.repository.viewNotification(notification.id);
-    } catch {
+    } catch (error) {
+      reportFailure('notification', error);
       // Nothing to show: the mark is the server's business and is read again next time.
     }
   }

@@ -1,4 +1,5 @@
 import { registry } from '@/core/common/ServiceRegistry';
+import { ServerStatusError } from '@/core/net/ServerStatusError';
 import { AppRouter } from '@/core/router/AppRouter';
 import { NotificationModel } from '@/model/NotificationModel';
 import type { NotificationRepository } from '@/repositories/NotificationRepository';
@@ -15,7 +16,7 @@ const note = (id: string, is_read: boolean): NotificationModel => ({
 
 function repositoryOf(first: NotificationModel[]) {
   return {
-    getNotifications: jest.fn(async (page: number) => (page === 1 ? first : [])),
+    getNotificationsOrFail: jest.fn(async (page: number) => (page === 1 ? first : [])),
     viewNotification: jest.fn(async () => NotificationModel.empty()),
   };
 }
@@ -54,10 +55,20 @@ describe('notifications', () => {
   it('an empty first page leaves the loader for an empty list', async () => {
     const controller = new NotificationsController(repositoryOf([]) as unknown as NotificationRepository);
     await controller.init();
-    expect([controller.pages.state, controller.pages.reachedEnd, controller.notifications]).toEqual([
-      'content',
+    expect([controller.list.phase, controller.list.reachedEnd, controller.notifications]).toEqual([
+      'empty',
       true,
       [],
     ]);
+  });
+
+  it('a first page that fails is the failed state, not an empty list, and its retry loads it', async () => {
+    const repository = repositoryOf([note('n1', false)]);
+    repository.getNotificationsOrFail.mockRejectedValueOnce(new ServerStatusError(500));
+    const controller = new NotificationsController(repository as unknown as NotificationRepository);
+    await controller.init();
+    expect(controller.list.phase).toBe('failed');
+    await controller.list.retry();
+    expect([controller.list.phase, controller.notifications.map((n) => n.id)]).toEqual(['content', ['n1']]);
   });
 });

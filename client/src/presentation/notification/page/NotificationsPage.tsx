@@ -17,11 +17,9 @@ export function NotificationsPage() {
     <View style={styles.page}>
       <AppBarWidget title="اطلاعیه ها" showBackButton showShadow />
       <AccountPagesList
-        pages={controller.pages}
+        list={controller.list}
         keyOf={(notification) => notification.id}
         emptyText="اطلاعیه‌ای برای شما ثبت نشده است"
-        onEndReached={() => void controller.fetchNotifications()}
-        onRetry={() => void controller.init()}
         renderItem={(notification, index) => (
           <NotificationCardWidget
             notification={notification}

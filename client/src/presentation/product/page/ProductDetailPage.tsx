@@ -7,6 +7,7 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { ProductDetailRoute, StoreViewRoute, type ProductDetailRouteArgs } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
 import { ProductsDetailController } from '@/presentation/product/controller/ProductsDetailController';
+import { PhotoViewerWidget } from '@/presentation/product/widget/PhotoViewerWidget';
 import { ProductCardWidget } from '@/presentation/product/widget/ProductCardWidget';
 import { ProductDescriptionWidget } from '@/presentation/product/widget/ProductDescriptionWidget';
 import { ProductDetailSliderWidget } from '@/presentation/product/widget/ProductDetailSliderWidget';
@@ -39,6 +40,15 @@ export function ProductDetailPage({ args }: { readonly args: ProductDetailRouteA
     if (store) void registry.get(AppRouter).push(StoreViewRoute({ store: store.id, storeModel: store }));
   };
 
+  const openPhotos = (startIndex: number) => {
+    const paths = product.thumbnail;
+    void registry
+      .get(AppRouter)
+      .showScreen((close) => (
+        <PhotoViewerWidget paths={paths} startIndex={startIndex} onClose={() => close()} />
+      ));
+  };
+
   return (
     <View style={styles.page}>
       <AppBarWidget
@@ -54,7 +64,7 @@ export function ProductDetailPage({ args }: { readonly args: ProductDetailRouteA
         <ScrollView contentContainerStyle={styles.content}>
           {product.thumbnail.length > 0 ? (
             <>
-              <ProductDetailSliderWidget paths={product.thumbnail} />
+              <ProductDetailSliderWidget paths={product.thumbnail} onOpen={openPhotos} />
               <FadeDividerWidget marginVertical={12} />
             </>
           ) : null}

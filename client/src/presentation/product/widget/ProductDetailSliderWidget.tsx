@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Animated,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -12,11 +13,14 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
+import { toPersianDigits } from '@/core/utils/digits';
 import { ImageWidget } from '@/presentation/widgets/ImageWidget';
 
 export interface ProductDetailSliderWidgetProps {
   /** Server image paths, in display order. */
   readonly paths: readonly string[];
+  /** A tap on a picture, by its position. */
+  readonly onOpen?: (index: number) => void;
 }
 
 const PAGE_SHARE = 0.8;
@@ -39,7 +43,7 @@ function offsetFromStart({ contentOffset, contentSize, layoutMeasurement }: Nati
  * The product's pictures: pages of 80 % of the width with their neighbours showing at the sides,
  * half the width high, no autoplay and no wrap-around, with one dot per picture.
  */
-export function ProductDetailSliderWidget({ paths }: ProductDetailSliderWidgetProps) {
+export function ProductDetailSliderWidget({ paths, onOpen }: ProductDetailSliderWidgetProps) {
   const { width } = useWindowDimensions();
   const pageWidth = width * PAGE_SHARE;
   const height = width / 2;
@@ -67,7 +71,14 @@ export function ProductDetailSliderWidget({ paths }: ProductDetailSliderWidgetPr
         accessibilityLabel="تصاویر محصول"
       >
         {paths.map((path, index) => (
-          <View key={`${index}-${path}`} style={[{ width: pageWidth, height }, webSnapPage]}>
+          <Pressable
+            key={`${index}-${path}`}
+            style={[{ width: pageWidth, height }, webSnapPage]}
+            onPress={onOpen ? () => onOpen(index) : undefined}
+            disabled={!onOpen}
+            accessibilityRole="button"
+            accessibilityLabel={`نمایش تصویر ${toPersianDigits(String(index + 1))} در اندازه کامل`}
+          >
             <ImageWidget
               images={[path]}
               width={pageWidth}
@@ -77,7 +88,7 @@ export function ProductDetailSliderWidget({ paths }: ProductDetailSliderWidgetPr
               iconSize={48}
               iconColor={AppColors.grey}
             />
-          </View>
+          </Pressable>
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">

@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LatestRequest } from '@/core/common/LatestRequest';
+import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AuthService } from '@/core/service/AuthService';
 import { ToastView } from '@/core/toast/ToastView';
@@ -82,9 +84,9 @@ export class EditProfileController extends ChangeNotifier {
   private readonly stateRepository = new StateRepository();
   private readonly galleryRepository = new GalleryRepository();
   /** Grows with every province list or city list asked for; older answers are dropped. */
-  private placesRequest = 0;
-  /** Grows with every opening; a profile answer of an earlier one is dropped. */
-  private opening = 0;
+  private readonly placesRequest = new LatestRequest();
+  /** A profile answer of an earlier opening is dropped. */
+  private readonly opening = new LatestRequest();
 
   constructor(private readonly pick: FilePicker = pickFile) {
     super();
@@ -99,16 +101,17 @@ export class EditProfileController extends ChangeNotifier {
    * its texts in the fields, the provinces and cities again.
    */
   async init(): Promise<void> {
-    const opening = ++this.opening;
+    const isCurrent = this.opening.begin();
     this.profileState = 'loading';
     this.notifyListeners();
     let read = false;
     try {
       read = await this.authRepository.viewProfile();
-    } catch {
+    } catch (error) {
+      reportFailure('profile editor', error);
       read = false;
     }
-    if (opening !== this.opening) return;
+    if (!isCurrent()) return;
     if (!read) {
       this.profileState = 'failed';
       this.notifyListeners();
@@ -140,12 +143,12 @@ export class EditProfileController extends ChangeNotifier {
   loadPlaces(): Promise<void> {
     this.placesState = 'loading';
     this.notifyListeners();
-    return this.askPlaces(async (request) => {
+    return this.askPlaces(async (isCurrent) => {
       const provinces = await this.stateRepository.listProvinces();
-      if (request !== this.placesRequest) return;
+      if (!isCurrent()) return;
       this.provinces = provinces;
       this.province = matchPlace(provinces, this.user.address?.province ?? '') ?? ProvinceModel.empty();
-      await this.fetchCities(request);
+      await this.fetchCities(isCurrent);
     });
   }
 
@@ -168,7 +171,7 @@ export class EditProfileController extends ChangeNotifier {
   changeProvince(province: ProvinceModel): Promise<void> {
     this.province = province;
     this.notifyListeners();
-    return this.askPlaces((request) => this.fetchCities(request));
+    return this.askPlaces((isCurrent) => this.fetchCities(isCurrent));
   }
 
   changeCity(city: CityModel): void {
@@ -234,7 +237,8 @@ export class EditProfileController extends ChangeNotifier {
           ToastView.error(AVATAR_FAILED);
         }
       }
-    } catch {
+    } catch (error) {
+      reportFailure('profile editor', error);
       ToastView.error(AVATAR_FAILED);
     }
     this.avatarUploading = false;
@@ -262,7 +266,8 @@ export class EditProfileController extends ChangeNotifier {
         UploadTarget.document.target,
         UploadTarget.document.kind,
       );
-    } catch {
+    } catch (error) {
+      reportFailure('profile editor', error);
       path = '';
     }
     if (path === '') {
@@ -291,7 +296,8 @@ export class EditProfileController extends ChangeNotifier {
     let updated = false;
     try {
       updated = await this.authRepository.updateProfile(user);
-    } catch {
+    } catch (error) {
+      reportFailure('profile editor', error);
       updated = false;
     }
     if (updated) {
@@ -314,21 +320,22 @@ export class EditProfileController extends ChangeNotifier {
   }
 
   /** One request for places; a newer one supersedes it, and one that gets no answer shows the retry. */
-  private async askPlaces(work: (request: number) => Promise<void>): Promise<void> {
-    const request = ++this.placesRequest;
+  private async askPlaces(work: (isCurrent: () => boolean) => Promise<void>): Promise<void> {
+    const isCurrent = this.placesRequest.begin();
     try {
-      await work(request);
-    } catch {
-      if (request !== this.placesRequest) return;
+      await work(isCurrent);
+    } catch (error) {
+      reportFailure('profile editor', error);
+      if (!isCurrent()) return;
       this.placesState = 'failed';
       this.notifyListeners();
     }
   }
 
-  private async fetchCities(request: number): Promise<void> {
+  private async fetchCities(isCurrent: () => boolean): Promise<void> {
     const provinceId = this.province.id;
     const cities = provinceId === '' ? [] : await this.stateRepository.listCities(provinceId, CITIES_LIMIT);
-    if (request !== this.placesRequest) return;
+    if (!isCurrent()) return;
     this.cities = cities;
     this.city = matchPlace(cities, this.user.address?.city ?? '') ?? CityModel.empty();
     this.placesState = 'content';

@@ -1,61 +1,45 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import type { PagedList } from '@/core/common/PagedList';
 import { AppColors } from '@/core/theme/AppColors';
-import type { AccountPages } from '@/presentation/profile/controller/AccountPages';
 import { AppText } from '@/presentation/widgets/AppText';
-import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
-import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
+import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
+import { pagedScrollProps } from '@/presentation/widgets/pagedScrollProps';
 
 export interface AccountPagesListProps<T> {
-  readonly pages: AccountPages<T>;
+  readonly list: PagedList<undefined, T>;
   readonly keyOf: (item: T) => string;
   readonly renderItem: (item: T, index: number) => ReactElement;
-  /** Shown when the list holds nothing. */
+  /** Shown when the server has nothing to list. */
   readonly emptyText: string;
-  readonly onEndReached: () => void;
-  readonly onRetry: () => void;
 }
 
-/** A paged account list in its states: loading, failed with a retry, empty, or the cards. */
-export function AccountPagesList<T>({
-  pages,
-  keyOf,
-  renderItem,
-  emptyText,
-  onEndReached,
-  onRetry,
-}: AccountPagesListProps<T>) {
-  if (pages.state === 'loading') return <LoaderWidget showText />;
-  if (pages.state === 'failed') return <LoadFailedWidget onRetry={onRetry} />;
+/** A paged account list (tickets, notifications) in its states: loading, failed, empty, or the cards. */
+export function AccountPagesList<T>({ list, keyOf, renderItem, emptyText }: AccountPagesListProps<T>) {
   return (
-    <FlatList
-      data={pages.items}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      contentContainerStyle={styles.list}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
-      ListEmptyComponent={
-        pages.reachedEnd ? (
-          <AppText variant="bodyMedium" color={AppColors.grey} style={styles.empty}>
-            {emptyText}
-          </AppText>
-        ) : null
+    <LoadStateView
+      state={list}
+      empty={
+        <AppText variant="bodyMedium" color={AppColors.grey} style={styles.empty}>
+          {emptyText}
+        </AppText>
       }
-      ListFooterComponent={
-        pages.nextPageFailed ? (
-          <View style={styles.footer}>
-            <LoadFailedWidget onRetry={onEndReached} />
-          </View>
-        ) : null
-      }
-    />
+    >
+      <FlatList
+        data={list.items}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        contentContainerStyle={styles.list}
+        {...pagedScrollProps(list)}
+        ListFooterComponent={<PagedListFooter list={list} />}
+      />
+    </LoadStateView>
   );
 }
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12, paddingBottom: 96 },
   empty: { textAlign: 'center', marginTop: 48 },
-  footer: { height: 180 },
 });

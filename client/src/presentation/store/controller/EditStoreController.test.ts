@@ -6,6 +6,7 @@ import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
 import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
 import { ToastView } from '@/core/toast/ToastView';
+import { pickerAnswer } from '@/core/utils/pickedImages.fixture';
 import { StoreModel } from '@/model/StoreModel';
 import { dataBody, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
 
@@ -20,9 +21,6 @@ jest.mock('expo-image-picker', () => ({
 const api = ClientHelper.apiBase;
 const server = setupServer();
 const router = { push: jest.fn() };
-const PNG = new Uint8Array([
-  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52,
-]);
 
 /** The seller's store: in province p1 and city city1 (which the city list lacks), category c1. */
 const ownStore = () =>
@@ -92,11 +90,7 @@ async function opened(): Promise<EditStoreController> {
   return controller;
 }
 
-const pickerGivesLogo = () =>
-  mockLaunch.mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri: 'blob:logo', fileName: 'logo.png', file: new Blob([PNG]) }],
-  });
+const pickerGivesLogo = () => mockLaunch.mockResolvedValueOnce(pickerAnswer('logo.png'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {

@@ -17,13 +17,13 @@ import { PlanBottomSheetWidget } from '@/presentation/store/widget/PlanBottomShe
 import { StoreLogoWidget } from '@/presentation/store/widget/StoreLogoWidget';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { AppText } from '@/presentation/widgets/AppText';
-import { DropdownWidget } from '@/presentation/widgets/DropdownWidget';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
 import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
 import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
+import { RecordDropdownField } from '@/presentation/widgets/RecordDropdownField';
 import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
 
 const textFields: readonly { field: StoreTextField; title: string; required?: boolean; lines?: number }[] = [
@@ -125,34 +125,31 @@ export function EditStorePage() {
           value={controller.fields.name}
           onChangeText={(text) => controller.setField('name', text)}
         />
-        <TextFormTitleWidget title="دسته بندی" required />
-        <DropdownWidget
+        <RecordDropdownField
           title="دسته بندی"
+          required
           items={controller.categories}
-          selected={controller.category.id === '' ? undefined : controller.category}
+          chosen={controller.category}
           itemLabel={(category) => category.name}
-          itemKey={(category) => category.id}
           onSelect={(category) => controller.changeCategory(category)}
           renderItemIcon={(category) => (
             <NetworkSvg uri={ClientHelper.getMediaUrl(category.icon)} width={24} height={24} />
           )}
         />
-        <TextFormTitleWidget title="استان" required />
-        <DropdownWidget
+        <RecordDropdownField
           title="استان"
+          required
           items={controller.provinces}
-          selected={controller.province}
+          chosen={controller.province}
           itemLabel={(province) => province.name}
-          itemKey={(province) => province.id}
           onSelect={(province) => void controller.changeProvince(province)}
         />
-        <TextFormTitleWidget title="شهر" required />
-        <DropdownWidget
+        <RecordDropdownField
           title="شهر"
+          required
           items={controller.cities}
-          selected={controller.city}
+          chosen={controller.city}
           itemLabel={(city) => city.name}
-          itemKey={(city) => city.id}
           onSelect={(city) => controller.changeCity(city)}
         />
         {textFields.map(({ field, title, required, lines }) => (

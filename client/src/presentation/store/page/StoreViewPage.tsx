@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { registry } from '@/core/common/ServiceRegistry';
+import { useListenable } from '@/core/common/useListenable';
 import { useRouteController } from '@/core/common/useRouteController';
 import { AppRouter } from '@/core/router/AppRouter';
 import { StoreViewRoute, type StoreViewRouteArgs } from '@/core/router/routes';
@@ -40,21 +41,7 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
   const store = controller.store;
 
   const showContact = () => {
-    const shown = controller.store;
-    void router.showSheet((close) => (
-      <StoreContactInfoModal
-        store={shown}
-        onClose={() => close()}
-        onAbout={() =>
-          void router.showSheet((closeAbout) => (
-            <StoreAboutModal store={shown} onClose={() => closeAbout()} />
-          ))
-        }
-        onPhone={(address) => controller.openPhone(address)}
-        onWebsite={(address) => controller.openWebsite(address)}
-        onSocial={(network, address) => controller.openSocial(network, address)}
-      />
-    ));
+    void router.showSheet((close) => <LiveStoreContact controller={controller} onClose={() => close()} />);
   };
 
   const chooseSort = async () => controller.applySort(await sortBottomSheet(controller.sort));
@@ -130,3 +117,32 @@ const styles = StyleSheet.create({
   // Room for the loader or the failed state under the header, while there is no product to show.
   state: { minHeight: 280 },
 });
+
+/**
+ * The contact sheet follows the store as its load answers: opened before the server's copy
+ * arrived, it would otherwise keep the route's partial copy, without contact members.
+ */
+function LiveStoreContact({
+  controller,
+  onClose,
+}: {
+  readonly controller: StoreViewController;
+  readonly onClose: () => void;
+}) {
+  const { store } = useListenable(controller);
+  const router = registry.get(AppRouter);
+  return (
+    <StoreContactInfoModal
+      store={store}
+      onClose={onClose}
+      onAbout={() =>
+        void router.showSheet((closeAbout) => (
+          <StoreAboutModal store={controller.store} onClose={() => closeAbout()} />
+        ))
+      }
+      onPhone={(address) => controller.openPhone(address)}
+      onWebsite={(address) => controller.openWebsite(address)}
+      onSocial={(network, address) => controller.openSocial(network, address)}
+    />
+  );
+}

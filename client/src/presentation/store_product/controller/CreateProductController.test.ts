@@ -4,10 +4,10 @@ import { setupServer } from 'msw/node';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
-import type { PickedFile } from '@/core/net/PickedFile';
 import { AuthService } from '@/core/service/AuthService';
 import { startSignedOutApp } from '@/core/service/signedOutApp.fixture';
 import { ToastView } from '@/core/toast/ToastView';
+import { pickedPng, pickerAnswer } from '@/core/utils/pickedImages.fixture';
 import { ProductModel } from '@/model/ProductModel';
 import { StoreModel } from '@/model/StoreModel';
 import {
@@ -28,9 +28,6 @@ jest.mock('expo-image-picker', () => ({
 const api = ClientHelper.apiBase;
 const server = setupServer();
 const router = { pop: jest.fn() };
-const PNG = new Uint8Array([
-  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52,
-]);
 
 const units = [
   { id: 'piece', value: 'عدد', type: 1 },
@@ -84,15 +81,8 @@ function serve({
   return stand;
 }
 
-function picked(name: string): PickedFile {
-  return { uri: `blob:${name}`, name, file: new Blob([PNG]) };
-}
-
 function pickerGives(...names: string[]) {
-  mockLaunch.mockResolvedValueOnce({
-    canceled: false,
-    assets: names.map((name) => ({ uri: `blob:${name}`, fileName: name, file: new Blob([PNG]) })),
-  });
+  mockLaunch.mockResolvedValueOnce(pickerAnswer(...names));
 }
 
 async function settle(): Promise<void> {
@@ -105,7 +95,7 @@ async function filledNew(controller: CreateProductController): Promise<void> {
   controller.setName('عسل کوهستان');
   controller.priceOnChanged('1000');
   controller.setStock('4');
-  await controller.addThumbnails([picked('one.png')]);
+  await controller.addThumbnails([pickedPng('one.png')]);
 }
 
 const editedProduct = (members: Record<string, unknown> = {}) =>
@@ -298,7 +288,7 @@ describe('saving', () => {
     controller.setName('عسل کوهستان');
     controller.priceOnChanged('1000');
     controller.setStock('4');
-    controller.addThumbnails([picked('late.png')]);
+    controller.addThumbnails([pickedPng('late.png')]);
     const saving = controller.save();
     await settle();
     expect([controller.saving, stand.bodies.length]).toEqual([true, 0]);
@@ -327,15 +317,15 @@ describe('the gallery and the banner', () => {
     const controller = new CreateProductController();
     await filledNew(controller);
     controller.removeThumbnail(0);
-    controller.addThumbnails(Array.from({ length: 11 }, (_, i) => picked(`p${i}.png`)));
+    controller.addThumbnails(Array.from({ length: 11 }, (_, i) => pickedPng(`p${i}.png`)));
     expect([controller.gallery.length, ToastView.current()?.message]).toEqual([
       0,
       'حداکثر 10 تصویر میتوانید اضافه کنید',
     ]);
     ToastView.clear();
 
-    controller.addThumbnails(Array.from({ length: 6 }, (_, i) => picked(`a${i}.png`)));
-    await controller.addThumbnails(Array.from({ length: 6 }, (_, i) => picked(`b${i}.png`)));
+    controller.addThumbnails(Array.from({ length: 6 }, (_, i) => pickedPng(`a${i}.png`)));
+    await controller.addThumbnails(Array.from({ length: 6 }, (_, i) => pickedPng(`b${i}.png`)));
     expect(controller.gallery).toHaveLength(12);
     await controller.save();
     expect(ToastView.current()?.message).toBe('حداکثر 10 تصویر میتوانید اضافه کنید');
@@ -350,7 +340,11 @@ describe('the gallery and the banner', () => {
     const stand = serve({ uploadGate: upload.wait });
     const controller = new CreateProductController();
     await controller.init(ProductModel.empty());
-    const uploading = controller.addThumbnails([picked('a.png'), picked('bad.png'), picked('c.png')]);
+    const uploading = controller.addThumbnails([
+      pickedPng('a.png'),
+      pickedPng('bad.png'),
+      pickedPng('c.png'),
+    ]);
     expect(controller.gallery.map((entry) => entry.isUploading)).toEqual([true, true, true]);
     await waitFor(() => expect(stand.uploads).toEqual(['product:a.png']));
     controller.removeThumbnail(0);
@@ -371,9 +365,9 @@ describe('the gallery and the banner', () => {
     controller.removeVariant(0);
     controller.addNewVariant();
     expect(new Set(controller.features.map((row) => row.id)).size).toBe(controller.features.length);
-    controller.addThumbnails([picked('a.png'), picked('b.png')]);
+    controller.addThumbnails([pickedPng('a.png'), pickedPng('b.png')]);
     controller.removeThumbnail(0);
-    controller.addThumbnails([picked('c.png')]);
+    controller.addThumbnails([pickedPng('c.png')]);
     expect(new Set(controller.gallery.map((entry) => entry.id)).size).toBe(2);
     await controller.uploadThumbnails();
   });

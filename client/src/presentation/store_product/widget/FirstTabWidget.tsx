@@ -5,9 +5,9 @@ import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppColors } from '@/core/theme/AppColors';
 import type { CreateProductController } from '@/presentation/store_product/controller/CreateProductController';
 import { AppText } from '@/presentation/widgets/AppText';
-import { DropdownWidget } from '@/presentation/widgets/DropdownWidget';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
 import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
+import { RecordDropdownField } from '@/presentation/widgets/RecordDropdownField';
 import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
 
 import { ProductImagesListWidget } from './ProductImagesListWidget';
@@ -26,30 +26,24 @@ export function FirstTabWidget({ controller: c }: { readonly controller: CreateP
         lines={5}
       />
       {c.categories.length > 0 ? (
-        <>
-          <TextFormTitleWidget title="دسته بندی" required />
-          <DropdownWidget
-            title="دسته بندی"
-            items={c.categories}
-            selected={c.category.id === '' ? undefined : c.category}
-            itemLabel={(category) => category.name}
-            itemKey={(category) => category.id}
-            onSelect={(category) => c.changeCategory(category)}
-          />
-        </>
+        <RecordDropdownField
+          title="دسته بندی"
+          required
+          items={c.categories}
+          chosen={c.category}
+          itemLabel={(category) => category.name}
+          onSelect={(category) => c.changeCategory(category)}
+        />
       ) : null}
       {c.subCategories.length > 0 ? (
-        <>
-          <TextFormTitleWidget title="زیردسته بندی" required />
-          <DropdownWidget
-            title="زیردسته بندی"
-            items={c.subCategories}
-            selected={c.subCategory.id === '' ? undefined : c.subCategory}
-            itemLabel={(category) => category.name}
-            itemKey={(category) => category.id}
-            onSelect={(category) => c.changeSubCategory(category)}
-          />
-        </>
+        <RecordDropdownField
+          title="زیردسته بندی"
+          required
+          items={c.subCategories}
+          chosen={c.subCategory}
+          itemLabel={(category) => category.name}
+          onSelect={(category) => c.changeSubCategory(category)}
+        />
       ) : null}
       <View style={styles.pair}>
         <View style={styles.half}>
@@ -82,13 +76,12 @@ export function FirstTabWidget({ controller: c }: { readonly controller: CreateP
           />
         </View>
         <View style={styles.half}>
-          <TextFormTitleWidget title="واحد اندازه گیری" required />
-          <DropdownWidget
+          <RecordDropdownField
             title="واحد اندازه گیری"
+            required
             items={c.units}
-            selected={c.unit.id === '' ? undefined : c.unit}
+            chosen={c.unit}
             itemLabel={(unit) => unit.value}
-            itemKey={(unit) => unit.id}
             onSelect={(unit) => c.changeUnit(unit)}
           />
         </View>

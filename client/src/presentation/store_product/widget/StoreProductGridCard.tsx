@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
 import type { ProductModel } from '@/model/ProductModel';
@@ -6,8 +6,7 @@ import { StruckPriceWidget } from '@/presentation/product/widget/StruckPriceWidg
 import { withRial } from '@/presentation/product/widget/withRial';
 import { withThousandsSeparators } from '@/presentation/product/widget/withThousandsSeparators';
 import { AppText } from '@/presentation/widgets/AppText';
-import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
-import { ImageWidget } from '@/presentation/widgets/ImageWidget';
+import { ProductTileFrame } from '@/presentation/widgets/ProductTileFrame';
 
 import { discountPercent } from './discountPercent';
 
@@ -20,61 +19,32 @@ export function StoreProductGridCard({
   readonly onPress: () => void;
 }) {
   const percent = discountPercent(product.price, product.discount_price);
-  const discounted = product.discount_price < product.price;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      testID="store-product-card"
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.pictureArea}>
-        <ImageWidget images={product.thumbnail} width="100%" height={120} fit="contain" iconSize={56} />
-      </View>
-      <FadeDividerWidget marginVertical={6} />
-      <AppText variant="bodyMedium" weight={500} numberOfLines={2} style={styles.name}>
-        {product.name}
-      </AppText>
-      <View style={styles.bottom}>
-        {percent !== 0 ? (
-          <View style={styles.badge}>
-            <AppText variant="bodySmall" weight={600} color={AppColors.white}>{`${percent}%`}</AppText>
-          </View>
-        ) : (
-          <View />
-        )}
-        {discounted ? (
-          <View style={styles.prices}>
-            <StruckPriceWidget amount={product.price} />
-            <AppText
-              variant="bodyMedium"
-              weight={600}
-            >{`${withThousandsSeparators(product.discount_price)}ریال`}</AppText>
-          </View>
-        ) : (
+    <ProductTileFrame product={product} onPress={onPress} testID="store-product-card" iconSize={56}>
+      {percent !== 0 ? (
+        <View style={styles.badge}>
+          <AppText variant="bodySmall" weight={600} color={AppColors.white}>{`${percent}%`}</AppText>
+        </View>
+      ) : (
+        <View />
+      )}
+      {product.discount_price < product.price ? (
+        <View style={styles.prices}>
+          <StruckPriceWidget amount={product.price} />
           <AppText variant="bodyMedium" weight={600}>
-            {withRial(product.price)}
+            {`${withThousandsSeparators(product.discount_price)}ریال`}
           </AppText>
-        )}
-      </View>
-    </Pressable>
+        </View>
+      ) : (
+        <AppText variant="bodyMedium" weight={600}>
+          {withRial(product.price)}
+        </AppText>
+      )}
+    </ProductTileFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    margin: 6,
-    padding: 8,
-    borderRadius: 10,
-    backgroundColor: AppColors.pureWhite,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 10, color: 'rgba(138, 138, 138, 0.2)' }],
-  },
-  pressed: { opacity: 0.85 },
-  pictureArea: { height: 140, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1 },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 6 },
   badge: {
     paddingHorizontal: 8,
     height: 22,

@@ -11,7 +11,7 @@ const router = { pop: jest.fn() };
 
 function form(createTicket: () => Promise<TicketModel> = async () => created) {
   const repository = {
-    categoryTicket: jest.fn(async () => [
+    categoryTicketOrFail: jest.fn(async () => [
       { id: 3, name: 'مالی' },
       { id: 4, name: 'فنی' },
     ]),
@@ -66,7 +66,7 @@ describe('TicketCreateController', () => {
 
   it('without categories refuses to send with the category message', async () => {
     const { controller, repository } = form();
-    repository.categoryTicket.mockResolvedValueOnce([]);
+    repository.categoryTicketOrFail.mockResolvedValueOnce([]);
     await controller.init();
     controller.setTitle('سفارش');
     controller.setDescription('کالا هنوز نرسیده است');
@@ -77,8 +77,8 @@ describe('TicketCreateController', () => {
 
   it('shows the failed state when the categories cannot be fetched', async () => {
     const { controller, repository } = form();
-    repository.categoryTicket.mockRejectedValueOnce(new Error('offline'));
+    repository.categoryTicketOrFail.mockRejectedValueOnce(new Error('offline'));
     await controller.init();
-    expect(controller.categoriesState).toBe('failed');
+    expect(controller.load.phase).toBe('failed');
   });
 });

@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LoadState } from '@/core/common/LoadState';
+import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ToastView } from '@/core/toast/ToastView';
@@ -8,34 +10,36 @@ import { SupportTicketRepository } from '@/repositories/SupportTicketRepository'
 
 import { DESCRIPTION_MAX_LENGTH, TITLE_MAX_LENGTH, ticketValidationMessage } from './ticketValidation';
 
-export type CategoriesState = 'loading' | 'content' | 'failed';
-
 /** The new-ticket form: a category, a title and a description; it closes with the ticket it made. */
 export class TicketCreateController extends ChangeNotifier {
   title = '';
   description = '';
   categories: readonly SupportTicketCategoryModel[] = [];
   category: SupportTicketCategoryModel = SupportTicketCategoryModel.empty();
-  categoriesState: CategoriesState = 'loading';
   sending = false;
+  /** The categories' load: the form shows once they came, even as none. */
+  readonly load = new LoadState({
+    where: 'new ticket form',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this.categoriesRead,
+  });
+  private categoriesRead = false;
 
   constructor(private readonly repository: SupportTicketRepository = new SupportTicketRepository()) {
     super();
   }
 
-  /** Asks for the categories and chooses the first; a lost answer shows the form's retry. */
+  /** Asks for the categories and chooses the first; a failure shows the form's retry. */
   async init(): Promise<void> {
     this.sending = false;
-    this.categoriesState = 'loading';
-    this.notifyListeners();
-    try {
-      this.categories = await this.repository.categoryTicket();
-      this.category = this.categories[0] ?? SupportTicketCategoryModel.empty();
-      this.categoriesState = 'content';
-    } catch {
-      this.categoriesState = 'failed';
-    }
-    this.notifyListeners();
+    await this.load.run(
+      () => this.repository.categoryTicketOrFail(),
+      (categories) => {
+        this.categories = categories;
+        this.category = categories[0] ?? SupportTicketCategoryModel.empty();
+        this.categoriesRead = true;
+      },
+    );
   }
 
   changeCategory(category: SupportTicketCategoryModel): void {
@@ -75,7 +79,8 @@ export class TicketCreateController extends ChangeNotifier {
     let ticket = TicketModel.empty();
     try {
       ticket = await this.repository.createTicket(this.category.id, this.description, [], this.title);
-    } catch {
+    } catch (error) {
+      reportFailure('new ticket form', error);
       ticket = TicketModel.empty();
     }
     this.sending = false;

@@ -17,7 +17,7 @@ function conversation(count: number) {
   const pending: (() => void)[] = [];
   let hold = false;
   const repository = {
-    listMessages: jest.fn(async (_id: string, page: number) => {
+    listMessagesOrFail: jest.fn(async (_id: string, page: number) => {
       asked.push(page);
       if (hold) await new Promise<void>((release) => pending.push(release));
       return newestFirst.slice((page - 1) * 100, page * 100);
@@ -77,17 +77,17 @@ describe('TicketViewController paging upward', () => {
   it('a failed older page keeps the page number and the messages shown', async () => {
     const { controller, repository } = conversation(150);
     await controller.init(ticket);
-    repository.listMessages.mockRejectedValueOnce(new Error('offline'));
+    repository.listMessagesOrFail.mockRejectedValueOnce(new Error('offline'));
     await controller.loadOlder();
     expect([controller.page, contents(controller).length, controller.state]).toEqual([1, 100, 'content']);
     await controller.loadOlder();
-    expect(repository.listMessages.mock.calls.map(([, page]) => page)).toEqual([1, 2, 2]);
+    expect(repository.listMessagesOrFail.mock.calls.map(([, page]) => page)).toEqual([1, 2, 2]);
     expect(contents(controller)).toHaveLength(150);
   });
 
   it('a first page lost in transport shows the failed state; its retry loads the conversation', async () => {
     const { controller, repository } = conversation(3);
-    repository.listMessages.mockRejectedValueOnce(new Error('offline'));
+    repository.listMessagesOrFail.mockRejectedValueOnce(new Error('offline'));
     await controller.init(ticket);
     expect(controller.state).toBe('failed');
     await controller.retry();

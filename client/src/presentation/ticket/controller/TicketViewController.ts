@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LatestRequest } from '@/core/common/LatestRequest';
+import { reportFailure } from '@/core/common/reportFailure';
 import { ToastView } from '@/core/toast/ToastView';
 import { TicketMessageModel } from '@/model/TicketMessageModel';
 import { TicketModel } from '@/model/TicketModel';
@@ -21,7 +23,8 @@ export class TicketViewController extends ChangeNotifier {
   state: ConversationState = 'loading';
 
   private fetching = false;
-  private generation = 0;
+  /** Each opening supersedes the answers of the one before. */
+  private readonly opening = new LatestRequest();
 
   constructor(private readonly repository: SupportTicketRepository = new SupportTicketRepository()) {
     super();
@@ -29,7 +32,7 @@ export class TicketViewController extends ChangeNotifier {
 
   /** At opening: the newest messages, and the ticket read again from the server. */
   async init(ticket: TicketModel): Promise<void> {
-    const generation = ++this.generation;
+    const isCurrent = this.opening.begin();
     this.ticket = ticket;
     this.messages = [];
     this.page = 1;
@@ -37,14 +40,14 @@ export class TicketViewController extends ChangeNotifier {
     this.fetching = false;
     this.state = 'loading';
     this.notifyListeners();
-    await Promise.all([this.fetchMessages(generation), this.viewTicket(ticket.id, generation)]);
+    await Promise.all([this.fetchMessages(isCurrent), this.viewTicket(ticket.id, isCurrent)]);
   }
 
   /** The conversation reached its top: the page of older messages, unless one is on its way or a reply is. */
   async loadOlder(): Promise<void> {
     if (this.sending || this.fetching || this.state !== 'content') return;
     this.page += 1;
-    await this.fetchMessages(this.generation);
+    await this.fetchMessages(this.opening.check());
   }
 
   /** The failed state's retry. */
@@ -70,7 +73,8 @@ export class TicketViewController extends ChangeNotifier {
     let sent = false;
     try {
       sent = await this.repository.sendMessage(content, this.ticket.id);
-    } catch {
+    } catch (error) {
+      reportFailure('ticket conversation', error);
       sent = false;
     }
     if (sent) {
@@ -86,16 +90,17 @@ export class TicketViewController extends ChangeNotifier {
    * One page of messages: reversed to oldest first and put above those held. An empty or failed page
    * takes the page number back, so the next arrival at the top asks for it again.
    */
-  private async fetchMessages(generation: number): Promise<void> {
+  private async fetchMessages(isCurrent: () => boolean): Promise<void> {
     this.fetching = true;
     try {
-      const page = await this.repository.listMessages(this.ticket.id, this.page);
-      if (generation !== this.generation) return;
+      const page = await this.repository.listMessagesOrFail(this.ticket.id, this.page);
+      if (!isCurrent()) return;
       if (page.length === 0) this.page -= 1;
       this.messages = [...[...page].reverse(), ...this.messages];
       this.state = 'content';
-    } catch {
-      if (generation !== this.generation) return;
+    } catch (error) {
+      reportFailure('ticket conversation', error);
+      if (!isCurrent()) return;
       this.page -= 1;
       if (this.state === 'loading') this.state = 'failed';
     }
@@ -103,13 +108,14 @@ export class TicketViewController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async viewTicket(id: string, generation: number): Promise<void> {
+  private async viewTicket(id: string, isCurrent: () => boolean): Promise<void> {
     try {
       const ticket = await this.repository.viewTicket(id);
-      if (generation !== this.generation || ticket.id === '') return;
+      if (!isCurrent() || ticket.id === '') return;
       this.ticket = ticket;
       this.notifyListeners();
-    } catch {
+    } catch (error) {
+      reportFailure('ticket conversation', error);
       // The route's ticket serves for the replies.
     }
   }

@@ -7,8 +7,7 @@ import { DESCRIPTION_MAX_LENGTH, TITLE_MAX_LENGTH } from '@/presentation/ticket/
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { AppText } from '@/presentation/widgets/AppText';
 import { DropdownWidget } from '@/presentation/widgets/DropdownWidget';
-import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
-import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 
@@ -19,58 +18,53 @@ export function TicketCreatePage() {
     (c) => void c.init(),
   );
 
-  let body;
-  if (controller.categoriesState === 'loading') body = <LoaderWidget showText />;
-  else if (controller.categoriesState === 'failed')
-    body = <LoadFailedWidget onRetry={() => void controller.init()} />;
-  else
-    body = (
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AppText variant="bodyMedium">برای ارسال تیکت پشتیبانی، از طریق فرم زیر اقدام کنید.</AppText>
-        <DropdownWidget
-          title="دسته بندی تیکت"
-          items={controller.categories}
-          selected={controller.category.id === 0 ? undefined : controller.category}
-          itemLabel={(category) => category.name}
-          itemKey={(category) => String(category.id)}
-          itemIcon="info-outline"
-          onSelect={(category) => controller.changeCategory(category)}
-          height={48}
-        />
-        <FieldLabel text="عنوان" />
-        <OutlinedTextField
-          label="عنوان"
-          value={controller.title}
-          onChangeText={(text) => controller.setTitle(text)}
-          placeholder="عنوان تیکت خود را بنویسید"
-          maxLength={TITLE_MAX_LENGTH}
-          height={48}
-          borderColor={AppColors.grey}
-        />
-        <FieldLabel text="توضیحات" />
-        <OutlinedTextField
-          label="توضیحات"
-          value={controller.description}
-          onChangeText={(text) => controller.setDescription(text)}
-          placeholder="توضیحات تیکت خود را بنویسید"
-          maxLength={DESCRIPTION_MAX_LENGTH}
-          lines={5}
-          height={140}
-          borderColor={AppColors.grey}
-        />
-        <PrimaryButton
-          label="ثبت تیکت"
-          loading={controller.sending}
-          onPress={() => void controller.createTicket()}
-          style={styles.submit}
-        />
-      </ScrollView>
-    );
+  const form = (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <AppText variant="bodyMedium">برای ارسال تیکت پشتیبانی، از طریق فرم زیر اقدام کنید.</AppText>
+      <DropdownWidget
+        title="دسته بندی تیکت"
+        items={controller.categories}
+        selected={controller.category.id === 0 ? undefined : controller.category}
+        itemLabel={(category) => category.name}
+        itemKey={(category) => String(category.id)}
+        itemIcon="info-outline"
+        onSelect={(category) => controller.changeCategory(category)}
+        height={48}
+      />
+      <FieldLabel text="عنوان" />
+      <OutlinedTextField
+        label="عنوان"
+        value={controller.title}
+        onChangeText={(text) => controller.setTitle(text)}
+        placeholder="عنوان تیکت خود را بنویسید"
+        maxLength={TITLE_MAX_LENGTH}
+        height={48}
+        borderColor={AppColors.grey}
+      />
+      <FieldLabel text="توضیحات" />
+      <OutlinedTextField
+        label="توضیحات"
+        value={controller.description}
+        onChangeText={(text) => controller.setDescription(text)}
+        placeholder="توضیحات تیکت خود را بنویسید"
+        maxLength={DESCRIPTION_MAX_LENGTH}
+        lines={5}
+        height={140}
+        borderColor={AppColors.grey}
+      />
+      <PrimaryButton
+        label="ثبت تیکت"
+        loading={controller.sending}
+        onPress={() => void controller.createTicket()}
+        style={styles.submit}
+      />
+    </ScrollView>
+  );
 
   return (
     <View style={styles.page}>
       <AppBarWidget title="ایجاد تیکت" showBackButton />
-      {body}
+      <LoadStateView state={controller.load}>{form}</LoadStateView>
     </View>
   );
 }

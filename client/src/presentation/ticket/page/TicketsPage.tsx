@@ -19,11 +19,9 @@ export function TicketsPage() {
     <View style={styles.page}>
       <AppBarWidget title="تیکت پشتیبانی" showBackButton showShadow />
       <AccountPagesList
-        pages={controller.pages}
+        list={controller.list}
         keyOf={(ticket) => ticket.id}
         emptyText="هنوز تیکتی ثبت نکرده اید"
-        onEndReached={() => void controller.fetchTickets()}
-        onRetry={() => void controller.init()}
         renderItem={(ticket) => (
           <TicketCardWidget ticket={ticket} onPress={() => controller.openTicket(ticket)} />
         )}
