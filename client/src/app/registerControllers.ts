@@ -16,7 +16,9 @@ import { EditProfileController } from '@/presentation/profile/controller/EditPro
 import { PrivacyPolicyController } from '@/presentation/profile/controller/PrivacyPolicyController';
 import { ProfileController } from '@/presentation/profile/controller/ProfileController';
 import { SplashController } from '@/presentation/splash/controller/SplashController';
+import { CreateStoreController } from '@/presentation/store/controller/CreateStoreController';
 import { EditStoreController } from '@/presentation/store/controller/EditStoreController';
+import { MyStoresController } from '@/presentation/store/controller/MyStoresController';
 import { StoreViewController } from '@/presentation/store/controller/StoreViewController';
 import { StoreHomeController } from '@/presentation/store_home/controller/StoreHomeController';
 import { CreateProductController } from '@/presentation/store_product/controller/CreateProductController';
@@ -24,6 +26,9 @@ import { StoreProductsListController } from '@/presentation/store_product/contro
 import { TicketCreateController } from '@/presentation/ticket/controller/TicketCreateController';
 import { TicketsController } from '@/presentation/ticket/controller/TicketsController';
 import { TicketViewController } from '@/presentation/ticket/controller/TicketViewController';
+import { TransactionPreviewController } from '@/presentation/transaction/controller/TransactionPreviewController';
+import { TransactionsController } from '@/presentation/transaction/controller/TransactionsController';
+import { WebgateController } from '@/presentation/webgate/controller/WebgateController';
 
 /**
  * Registers the controllers. Every controller is a lazy singleton: one instance per type, made at its
@@ -37,6 +42,9 @@ export function registerControllers(): void {
   registry.registerLazySingleton(CategoryListController, () => new CategoryListController());
   registry.registerLazySingleton(LoginController, () => new LoginController());
   registry.registerLazySingleton(LoginVerifyController, () => new LoginVerifyController());
+  // The transaction pages and the payment gate also make their own controller each visit.
+  registry.registerLazySingleton(TransactionPreviewController, () => new TransactionPreviewController());
+  registry.registerLazySingleton(TransactionsController, () => new TransactionsController());
   registry.registerLazySingleton(StoreProductsListController, () => new StoreProductsListController());
   registry.registerLazySingleton(CreateProductController, () => new CreateProductController());
   registry.registerLazySingleton(StoreHomeController, () => new StoreHomeController());
@@ -51,6 +59,8 @@ export function registerControllers(): void {
   registry.registerLazySingleton(AboutUsController, () => new AboutUsController());
   registry.registerLazySingleton(EditProfileController, () => new EditProfileController());
   registry.registerLazySingleton(HomeController, () => new HomeController());
+  registry.registerLazySingleton(MyStoresController, () => new MyStoresController());
+  registry.registerLazySingleton(CreateStoreController, () => new CreateStoreController());
   registry.registerLazySingleton(EditStoreController, () => new EditStoreController());
   registry.registerLazySingleton(StoreViewController, () => new StoreViewController());
   registry.registerLazySingleton(TicketViewController, () => new TicketViewController());
@@ -58,6 +68,7 @@ export function registerControllers(): void {
   registry.registerLazySingleton(TicketCreateController, () => new TicketCreateController());
   registry.registerLazySingleton(OnBoardingController, () => new OnBoardingController());
   registry.registerLazySingleton(SplashController, () => new SplashController());
+  registry.registerLazySingleton(WebgateController, () => new WebgateController());
   registry.registerLazySingleton(ProductsListController, () => new ProductsListController());
   registry.registerLazySingleton(ProductsDetailController, () => new ProductsDetailController());
 }

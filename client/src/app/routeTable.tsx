@@ -54,10 +54,16 @@ export const routePages: { readonly [N in PageRouteName]: ComponentType<RoutePag
     () => import('@/presentation/notification/page/NotificationViewPage'),
     'NotificationViewPage',
   ),
-  TransactionsRoute: DefaultPage,
-  MyStoresRoute: DefaultPage,
-  CreateStoreRoute: DefaultPage,
-  TransactionPreviewRoute: DefaultPage,
+  TransactionsRoute: lazyPage(
+    () => import('@/presentation/transaction/page/TransactionsPage'),
+    'TransactionsPage',
+  ),
+  MyStoresRoute: lazyPage(() => import('@/presentation/store/page/MyStoresPage'), 'MyStoresPage'),
+  CreateStoreRoute: lazyPage(() => import('@/presentation/store/page/CreateStorePage'), 'CreateStorePage'),
+  TransactionPreviewRoute: lazyPage(
+    () => import('@/presentation/transaction/page/TransactionPreviewPage'),
+    'TransactionPreviewPage',
+  ),
   StoreHomeRoute: lazyPage(() => import('@/presentation/store_home/page/StoreHomePage'), 'StoreHomePage'),
   StoreProductsListRoute: lazyPage(
     () => import('@/presentation/store_product/page/StoreProductsListPage'),
@@ -74,5 +80,5 @@ export const routePages: { readonly [N in PageRouteName]: ComponentType<RoutePag
     () => import('@/presentation/authorization/page/LoginVerifyPage'),
     'LoginVerifyPage',
   ),
-  WebgateRoute: DefaultPage,
+  WebgateRoute: lazyPage(() => import('@/presentation/webgate/page/WebgatePage'), 'WebgatePage'),
 };

@@ -52,12 +52,16 @@ function storeAnswer(response: HttpResponse, withInvoice: boolean, code: number)
 /** Stores: the public page reads one; the seller lists, creates, edits and extends their own. */
 export class StoreRepository {
   /** The signed-in seller's stores in the server's order; refused: an empty list. */
-  async getStores(): Promise<StoreModel[]> {
+  getStores(): Promise<StoreModel[]> {
+    return orOnStatus(this.getStoresOrFail(), []);
+  }
+
+  /** As `getStores`, but a refusal fails (`ServerStatusError`) instead of reading as no stores. */
+  async getStoresOrFail(): Promise<StoreModel[]> {
     const response = await new ClientHelper().get(ClientHelper.apiBase, '/store/list', {
       query: { limit: STORE_LIST_LIMIT, page: 1, sort: 'created_at' },
     });
-    if (response.statusCode !== 200) return [];
-    return readDataList(response.body, 'stores', StoreModel.fromJson);
+    return readDataList(okBody(response), 'stores', StoreModel.fromJson);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { okBody, orOnStatus } from '@/core/net/ServerStatusError';
 import { answerObject, objectValue, readDataList, readDataMember, textValue } from '@/model/read';
 import { TransactionModel } from '@/model/TransactionModel';
 
@@ -17,12 +18,16 @@ function codeQuery(code: string): string {
 /** The signed-in user's invoices, their discount codes and their payment. */
 export class TransactionRepository {
   /** One page of the user's transactions, newest first; refused: an empty page. */
-  async getTransactions(page: number): Promise<TransactionModel[]> {
+  getTransactions(page: number): Promise<TransactionModel[]> {
+    return orOnStatus(this.getTransactionsOrFail(page), []);
+  }
+
+  /** As `getTransactions`, but a refusal fails (`ServerStatusError`) instead of reading as an empty page. */
+  async getTransactionsOrFail(page: number): Promise<TransactionModel[]> {
     const response = await new ClientHelper().get(ClientHelper.apiBase, '/transaction/list', {
       query: { limit: PAGE_SIZE, page, sort: '-created_at' },
     });
-    if (response.statusCode !== 200) return [];
-    return readDataList(response.body, 'transactions', TransactionModel.fromJson);
+    return readDataList(okBody(response), 'transactions', TransactionModel.fromJson);
   }
 
   async getTransaction(id: string): Promise<TransactionModel> {

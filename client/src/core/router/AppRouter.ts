@@ -127,6 +127,14 @@ export class AppRouter extends ChangeNotifier {
     this.dispatch({ ...StackActions.pop(), target: stack.state.key });
   }
 
+  /**
+   * A frame that showed pages of its own (the payment gate on the web) has gone: the browser goes
+   * back over the `count` history entries those pages wrote before the router navigates again.
+   */
+  dropFrameHistory(count: number): void {
+    this.modalHistory.dropForeign(count);
+  }
+
   /** Closes every sheet and dialog and pops the visible stack back to its first page. */
   popUntilRoot(): void {
     while (this.modalList.length > 0) this.closeModal(this.modalList[this.modalList.length - 1].entry.id);

@@ -9,6 +9,8 @@ export interface ModalHistory {
   closed(ids: readonly number[]): void;
   /** Runs a navigation once the browser has gone back over sheets that were closed. */
   afterSettled(run: () => void): void;
+  /** The browser holds `count` entries above the page's own that the app did not write (a frame's pages). */
+  dropForeign(count: number): void;
 }
 
 /** `closeTop` closes the topmost sheet or dialog for a back press and says whether there was one. */
@@ -17,5 +19,6 @@ export function createModalHistory(_closeTop: () => boolean): ModalHistory {
     opened: () => undefined,
     closed: () => undefined,
     afterSettled: (run) => run(),
+    dropForeign: () => undefined,
   };
 }

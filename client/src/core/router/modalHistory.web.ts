@@ -46,6 +46,17 @@ export function createModalHistory(closeTop: () => boolean): ModalHistory {
     true,
   );
 
+  /** Goes back over entries of our own making: navigation waits until the browser has arrived. */
+  const goBack = (steps: number) => {
+    unwinding += 1;
+    clearTimeout(lostStep);
+    lostStep = setTimeout(() => {
+      unwinding = 0;
+      settle();
+    }, STEP_LOST_MS);
+    window.history.go(-steps);
+  };
+
   return {
     opened(id) {
       const state = (window.history.state as Record<string, unknown> | null) ?? {};
@@ -60,13 +71,10 @@ export function createModalHistory(closeTop: () => boolean): ModalHistory {
       owners.splice(at);
       // The navigation may have written its own entry over the sheet's; then there is nothing to undo.
       if ((window.history.state as Record<string, unknown> | null)?.[MARK] !== top) return;
-      unwinding += 1;
-      clearTimeout(lostStep);
-      lostStep = setTimeout(() => {
-        unwinding = 0;
-        settle();
-      }, STEP_LOST_MS);
-      window.history.go(-steps);
+      goBack(steps);
+    },
+    dropForeign(count) {
+      if (count > 0) goBack(count);
     },
     afterSettled(run) {
       if (unwinding === 0) run();

@@ -117,6 +117,8 @@ export const routeTree: readonly TopEntry[] = [
       tab('StoreProfileTab', 'profile', 'Store Profile', [
         page('EditStoreRoute', { path: '', initial: true }),
         page('TransactionPreviewRoute'),
+        // The failure sheet of a plan paid from here offers the contact page.
+        page('ContactUsRoute'),
       ]),
     ],
   },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
 import { BackPressWindow, exitAgainMessage } from '@/core/router/BackPressWindow';
+import { BACK_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { ToastView } from '@/core/toast/ToastView';
 
@@ -51,7 +52,7 @@ export function AppBarWidget({
             onPress={onBack}
             style={styles.back}
             accessibilityRole="button"
-            accessibilityLabel="بازگشت"
+            accessibilityLabel={BACK_LABEL}
             hitSlop={8}
           >
             {/* The forward arrow points left in a right-to-left layout. */}

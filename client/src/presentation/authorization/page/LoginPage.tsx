@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useVisitController } from '@/core/common/controllerHooks';
+import { BACK_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { LoginController } from '@/presentation/authorization/controller/LoginController';
 import { AuthFrame } from '@/presentation/authorization/widget/AuthFrame';
@@ -19,7 +20,7 @@ export function LoginPage() {
     // The forward arrow, mirrored for the right-to-left layout, points left.
     <AppIconButton
       icon="arrow-forward"
-      label="بازگشت"
+      label={BACK_LABEL}
       onPress={() => controller.close()}
       color={AppColors.black}
     />

@@ -12,6 +12,7 @@ import type { ProvinceModel } from '@/model/ProvinceModel';
 import { StoreCategoryModel } from '@/model/StoreCategoryModel';
 import { StoreModel } from '@/model/StoreModel';
 import type { StoreResponseModel } from '@/model/StoreResponseModel';
+import { orderFailedMessage } from '@/presentation/store/controller/MyStoresController';
 import { GalleryRepository, UploadTarget } from '@/repositories/GalleryRepository';
 import { StateRepository } from '@/repositories/StateRepository';
 import { StoreRepository, type StoreEdit } from '@/repositories/StoreRepository';
@@ -229,7 +230,7 @@ export class EditStoreController extends ChangeNotifier {
     this.actionLoading = false;
     this.notifyListeners();
     if (answer?.success) return answer;
-    ToastView.error('خطایی در ثبت سفارش رخداده است');
+    ToastView.error(orderFailedMessage);
     return undefined;
   }
 

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/common/useListenable';
+import { PAY_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { PlanModel } from '@/model/PlanModel';
 import { StruckPriceWidget } from '@/presentation/product/widget/StruckPriceWidget';
@@ -45,7 +46,7 @@ export function PlanBottomSheetWidget({ controller, onClose, onPay }: PlanBottom
         ))}
       </ScrollView>
       <PrimaryButton
-        label="پرداخت"
+        label={PAY_LABEL}
         loading={controller.actionLoading}
         disabled={controller.planIndex < 0}
         onPress={onPay}

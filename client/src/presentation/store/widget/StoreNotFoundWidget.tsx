@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BACK_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppIcon } from '@/presentation/widgets/AppIcon';
 import { AppText } from '@/presentation/widgets/AppText';
@@ -13,7 +14,7 @@ export function StoreNotFoundWidget({ onBack }: { readonly onBack: () => void })
       <AppText variant="bodyMedium" color={AppColors.grey} style={styles.note} accessibilityRole="header">
         این غرفه پیدا نشد
       </AppText>
-      <PrimaryButton label="بازگشت" onPress={onBack} style={styles.button} />
+      <PrimaryButton label={BACK_LABEL} onPress={onBack} style={styles.button} />
     </View>
   );
 }
