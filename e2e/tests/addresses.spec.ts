@@ -33,7 +33,8 @@ test.describe('addresses', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: product.name, exact: true })).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/dashboard/home/product/view\\?product=${product.id}$`));
-    const start = ['/api/v1/state/provinces', '/version', '/api/v1/user/profile', '/ping'];
+    // Signed out: the session check is not asked for.
+    const start = ['/api/v1/state/provinces', '/version', '/ping'];
     const view = asked.indexOf(`/api/v1/product/view/${product.id}`);
     expect(asked.filter((path) => start.includes(path))).toEqual(start);
     expect(view).toBeGreaterThan(asked.indexOf('/ping'));

@@ -1,5 +1,21 @@
+import type { Page } from '@playwright/test';
+
 import { barLabelsRightToLeft, expectBuyerShell, splashVersionLine, tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { signIn, verifiedSeller } from './sign-in.helpers';
+
+/** The splash's own server contacts. */
+const SPLASH_CONTACTS = new Set(['/api/v1/state/provinces', '/version', '/api/v1/user/profile', '/ping']);
+
+/** The splash's contacts as the page asks for them, in order. */
+function recordSplashContacts(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (SPLASH_CONTACTS.has(pathname)) asked.push(pathname);
+  });
+  return asked;
+}
 
 test.describe('start', () => {
   test.describe('with a slow version answer', () => {
@@ -12,6 +28,28 @@ test.describe('start', () => {
       await expectBuyerShell(page);
       await expect(splashVersionLine(page)).toHaveCount(0);
     });
+  });
+
+  test('asks provinces, version, session check and ping in turn, the session check only with a stored token', async ({
+    page,
+    server,
+  }) => {
+    await expectBuyerShell(page);
+    const signedOut = recordSplashContacts(page);
+    await page.reload();
+    await expectBuyerShell(page);
+    expect(signedOut).toEqual(['/api/v1/state/provinces', '/version', '/ping']);
+
+    await signIn(page, server.origin, verifiedSeller.phone);
+    const signedIn = recordSplashContacts(page);
+    await page.goto(server.origin);
+    await expectBuyerShell(page);
+    expect(signedIn.slice(0, 4)).toEqual([
+      '/api/v1/state/provinces',
+      '/version',
+      '/api/v1/user/profile',
+      '/ping',
+    ]);
   });
 
   test('lays the bottom bar out right to left, the first tab at the right', async ({ page }) => {

@@ -189,6 +189,21 @@ describe('AuthService.checkIsLogging', () => {
     expect(auth.isLogging).toBe(false);
   });
 
+  it.each([
+    ['nothing stored', {}],
+    ['a stored user without a token', { user: JSON.stringify(storedUser) }],
+  ])('asks the server nothing without a stored token and ends the session: %s', async (_case, entries) => {
+    await store(entries);
+    const notifications = answerNotifications(1);
+    const profile = answerProfile(200);
+    const auth = await createAuth();
+    await auth.checkIsLogging();
+    await settle();
+    expect([profile.calls, notifications.queries.length]).toEqual([0, 0]);
+    expect([auth.isLogging, auth.user.phone, auth.newNotifications]).toEqual([false, '', false]);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
   it('fails with a transport error and leaves the restored session as it was', async () => {
     await store({}, 'tok');
     answerNotifications(0);

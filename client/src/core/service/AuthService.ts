@@ -133,10 +133,18 @@ export class AuthService extends ChangeNotifier {
   /**
    * Validates the stored session with the server. Only a refusal (401, 403) drops it: a server
    * error or an unreadable answer status keeps the session as restored. Transport errors propagate.
+   * Without a stored token the server can only refuse, so neither the profile nor the unread
+   * notifications are asked for and the session is dropped at once.
    */
   async checkIsLogging(): Promise<void> {
     this._user = await this.readStoredUser();
     this._token = await this.tokens.read();
+    if (this._token === '') {
+      this.dropSession();
+      this._newNotifications = false;
+      this.notifyListeners();
+      return;
+    }
     inBackground(this.checkNewNotifications());
     const check = await this.server.checkProfile();
     if (check === 'accepted') {

@@ -14,8 +14,10 @@ import { settings } from '@/core/settings';
 
 import { SplashController } from './SplashController';
 
+/** The token kept from an earlier session, if any. */
+let mockStoredToken: string | null = null;
 jest.mock('expo-secure-store', () => ({
-  getItemAsync: async () => null,
+  getItemAsync: async () => mockStoredToken,
   setItemAsync: async () => undefined,
   deleteItemAsync: async () => undefined,
 }));
@@ -70,6 +72,7 @@ const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => unde
 
 beforeEach(async () => {
   asked = [];
+  mockStoredToken = null;
   registry.reset();
   router.replace.mockClear();
   router.showDialog.mockClear();
@@ -92,15 +95,17 @@ async function runSequence(answers: Answers): Promise<void> {
 const openedShell = () => router.replace.mock.calls.some(([request]) => request.name === 'DashboardRoute');
 
 describe('the start sequence', () => {
-  it('asks provinces, version, profile and ping one after another, without waiting for notifications', async () => {
+  it.each([
+    [
+      'a stored token: provinces, version, profile and ping, not waiting for notifications',
+      'tok',
+      ['/api/v1/state/provinces', '/version', '/api/v1/notification/list', '/api/v1/user/profile', '/ping'],
+    ],
+    ['no stored token: no profile or notifications', null, ['/api/v1/state/provinces', '/version', '/ping']],
+  ])('asks one after another with %s', async (_case, token, expected) => {
+    mockStoredToken = token;
     await runSequence({});
-    expect(asked).toEqual([
-      '/api/v1/state/provinces',
-      '/version',
-      '/api/v1/notification/list',
-      '/api/v1/user/profile',
-      '/ping',
-    ]);
+    expect(asked).toEqual(expected);
     expect(openedShell()).toBe(true);
     expect(router.showDialog).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
@@ -12,8 +12,8 @@ import { ExpireBottomSheetWidget } from '@/presentation/store/widget/ExpireBotto
 import { InactiveBottomSheetWidget } from '@/presentation/store/widget/InactiveBottomSheetWidget';
 import { StoreTileWidget } from '@/presentation/store/widget/StoreTileWidget';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
-import { AppIcon } from '@/presentation/widgets/AppIcon';
 import { AppText } from '@/presentation/widgets/AppText';
+import { FloatingAddButton } from '@/presentation/widgets/FloatingAddButton';
 import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 
 /** The seller's stores, each with the colour of its state; a tap does what the store's state allows. */
@@ -78,14 +78,7 @@ export function MyStoresPage() {
           renderItem={({ item }) => <StoreTileWidget store={item} onTap={() => void open(item)} />}
         />
       </LoadStateView>
-      <Pressable
-        onPress={() => void addStore()}
-        accessibilityRole="button"
-        accessibilityLabel="افزودن غرفه"
-        style={({ pressed }) => [styles.add, pressed && styles.pressed]}
-      >
-        <AppIcon name="add" size={28} color={AppColors.white} />
-      </Pressable>
+      <FloatingAddButton label="افزودن غرفه" onPress={() => void addStore()} />
     </View>
   );
 }
@@ -94,17 +87,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 16, gap: 12, paddingBottom: 96 },
   empty: { textAlign: 'center', marginTop: 48 },
-  add: {
-    position: 'absolute',
-    bottom: 24,
-    end: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.primary,
-    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: 'rgba(234, 22, 97, 0.35)' }],
-  },
-  pressed: { opacity: 0.85 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
@@ -10,8 +10,8 @@ import { StoreProductsListController } from '@/presentation/store_product/contro
 import { openStoreProductSheet } from '@/presentation/store_product/widget/openStoreProductSheet';
 import { ProductsGridListWidget } from '@/presentation/store_product/widget/ProductsGridListWidget';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
-import { AppIcon } from '@/presentation/widgets/AppIcon';
 import { AppText } from '@/presentation/widgets/AppText';
+import { FloatingAddButton } from '@/presentation/widgets/FloatingAddButton';
 import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
 import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 import { SearchSortBarWidget } from '@/presentation/widgets/SearchSortBarWidget';
@@ -59,14 +59,7 @@ export function StoreProductsListPage({ args }: { readonly args: StoreProductsLi
           }
         />
       )}
-      <Pressable
-        onPress={() => void addProduct()}
-        accessibilityRole="button"
-        accessibilityLabel="افزودن محصول"
-        style={({ pressed }) => [styles.add, pressed && styles.pressed]}
-      >
-        <AppIcon name="add" size={30} color={AppColors.pureWhite} />
-      </Pressable>
+      <FloatingAddButton label="افزودن محصول" onPress={() => void addProduct()} />
     </View>
   );
 }
@@ -75,17 +68,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', marginTop: 48 },
-  add: {
-    position: 'absolute',
-    bottom: 20,
-    start: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.primary,
-    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 8, color: 'rgba(0, 0, 0, 0.25)' }],
-  },
-  pressed: { opacity: 0.85 },
 });
