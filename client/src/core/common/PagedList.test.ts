@@ -13,7 +13,7 @@ type Answer = readonly string[] | 'fail' | { readonly held: readonly string[] | 
 /** Answers in turn by "query:page"; a page with none left is empty. */
 type Script = Readonly<Record<string, readonly Answer[]>>;
 /**
- * `start q`, `more`, `retry`, `recover` (the network came back), `release` (held answers), `clear`,
+ * `start q`, `more`, `retry`, `refresh` (a pull), `recover` (the network came back), `release` (held answers), `clear`,
  * `end` (the grid's end laid out in view), `scroll` (the user scrolled to the end).
  */
 type Step = string;
@@ -52,6 +52,7 @@ function listOf(script: Script) {
       if (verb === 'start') void list.start(argument);
       else if (verb === 'more') void list.loadMore();
       else if (verb === 'retry') void list.retry();
+      else if (verb === 'refresh') void list.refresh();
       else if (verb === 'recover') signalRecovery();
       else if (verb === 'clear') list.clear();
       else if (verb === 'end') list.endReached();
@@ -133,6 +134,39 @@ describe('PagedList', () => {
       phase: 'content',
       footer: null,
     })),
+    {
+      name: 'a pull asks the first page of the query shown again and pages on from it',
+      script: { 'a:1': [page('a', 1, 2), ['a0', 'a1']], 'a:2': [['a3']] },
+      steps: ['start a', 'more', 'refresh'],
+      asked: ['a:1', 'a:2', 'a:1'],
+      items: ['a0', 'a1'],
+      currentPage: 1,
+      reachedEnd: false,
+      phase: 'content',
+      footer: null,
+    },
+    {
+      name: 'a pull after a failed first page asks that query again',
+      script: { 'a:1': ['fail', ['a1']] },
+      steps: ['start a', 'refresh'],
+      asked: ['a:1', 'a:1'],
+      items: ['a1'],
+      currentPage: 1,
+      reachedEnd: false,
+      phase: 'content',
+      footer: null,
+    },
+    {
+      name: 'a pull that fails keeps the items shown and their paging',
+      script: { 'a:1': [['a1'], 'fail'], 'a:2': [['a2']] },
+      steps: ['start a', 'more', 'refresh'],
+      asked: ['a:1', 'a:2', 'a:1'],
+      items: ['a1', 'a2'],
+      currentPage: 2,
+      reachedEnd: false,
+      phase: 'content',
+      footer: 'failed',
+    },
     {
       name: 'the end laid out in view after a failed next page asks nothing (the footer would loop)',
       script: { 'a:1': [['a1']], 'a:2': ['fail', ['a2']] },

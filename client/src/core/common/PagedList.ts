@@ -47,6 +47,7 @@ export class PagedList<Q, T> {
   /** The query of the first page that failed, asked again by `retry`. */
   private failedQuery: { readonly query: Q } | null = null;
   private stopRecovery: (() => void) | null = null;
+  private pulled = false;
 
   constructor(private readonly options: PagedListOptions<Q, T>) {
     this.watch = new SlowAnswerWatch(options.onChange);
@@ -165,6 +166,27 @@ export class PagedList<Q, T> {
   remove(match: (item: T) => boolean): void {
     this.items = this.items.filter((item) => !match(item));
     this.options.onChange();
+  }
+
+  /** A pull to refresh is waiting for its first page. */
+  get isRefreshing(): boolean {
+    return this.pulled && this.inFlight === 'first-page';
+  }
+
+  /**
+   * A pull to refresh: the first page of the query shown (or of the one that failed) again; what is
+   * shown stays until it arrives.
+   */
+  async refresh(): Promise<void> {
+    const source = this.shown ?? this.failedQuery;
+    if (source === null) return;
+    this.pulled = true;
+    try {
+      await this.start(source.query);
+    } finally {
+      this.pulled = false;
+      this.options.onChange();
+    }
   }
 
   /** Asks the failed page again: the first page of the failed query, or the next page. */

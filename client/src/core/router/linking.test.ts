@@ -60,66 +60,33 @@ describe('addresses of the route table', () => {
     ]);
   });
 
-  it('writes only the query members into the address, never the records', () => {
-    const state = {
-      index: 0,
-      routes: [
-        {
-          name: 'DashboardRoute',
-          state: {
-            index: 0,
-            routes: [
-              {
-                name: 'HomeTab',
-                state: {
-                  index: 1,
-                  routes: [
-                    { name: 'HomeRoute' },
-                    {
-                      name: 'ProductsListRoute',
-                      params: {
-                        routeArgs: { category: '5', sort: '', search: 'a b', name: 'کفش' },
-                        requestId: 'r1',
-                      },
-                    },
-                  ],
-                },
-              },
-            ],
-          },
+  /** The buyer's shell with `page` above the home tab's first page, as the navigators hold it. */
+  const aboveHome = (page: object) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'DashboardRoute',
+        state: {
+          index: 0,
+          routes: [{ name: 'HomeTab', state: { index: 1, routes: [{ name: 'HomeRoute' }, page] } }],
         },
-      ],
-    };
+      },
+    ],
+  });
+
+  it('writes only the query members into the address, never the records', () => {
+    const state = aboveHome({
+      name: 'ProductsListRoute',
+      params: { routeArgs: { category: '5', sort: '', search: 'a b', name: 'کفش' }, requestId: 'r1' },
+    });
     expect(pathOf(state)).toBe('/dashboard/home/products?category=5&search=a%20b&name=%DA%A9%D9%81%D8%B4');
   });
 
   it('writes a product by its identifier and reads it back', () => {
-    const state = {
-      index: 0,
-      routes: [
-        {
-          name: 'DashboardRoute',
-          state: {
-            index: 0,
-            routes: [
-              {
-                name: 'HomeTab',
-                state: {
-                  index: 1,
-                  routes: [
-                    { name: 'HomeRoute' },
-                    {
-                      name: 'ProductDetailRoute',
-                      params: { routeArgs: { productModel: { id: 'p 1', name: 'x' } } },
-                    },
-                  ],
-                },
-              },
-            ],
-          },
-        },
-      ],
-    };
+    const state = aboveHome({
+      name: 'ProductDetailRoute',
+      params: { routeArgs: { productModel: { id: 'p 1', name: 'x' } } },
+    });
     const path = pathOf(state);
     expect(path).toBe('/dashboard/home/product/view?product=p%201');
     expect(leaf(path).params).toEqual({ product: 'p 1' });

@@ -11,6 +11,7 @@ import { HomeSliderWidget } from '@/presentation/home/widget/HomeSliderWidget';
 import { RecentlyViewedWidget } from '@/presentation/home/widget/RecentlyViewedWidget';
 import { SearchBarWidget } from '@/presentation/home/widget/SearchBarWidget';
 import { SectionWidget } from '@/presentation/home/widget/SectionWidget';
+import { AppRefreshControl } from '@/presentation/widgets/AppRefreshControl';
 import { AppText } from '@/presentation/widgets/AppText';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 import { LoadStateView } from '@/presentation/widgets/LoadStateView';
@@ -73,6 +74,8 @@ export function HomePage() {
           extraData={controller.revision}
           contentContainerStyle={styles.feed}
           keyboardShouldPersistTaps="handled"
+          // A pull runs the feed's opening again, its loader included.
+          refreshControl={<AppRefreshControl refreshing={false} onRefresh={() => void controller.init()} />}
           // The first screenful first; the rows below follow in small steps, each its own short task.
           initialNumToRender={4}
           maxToRenderPerBatch={1}
