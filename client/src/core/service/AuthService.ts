@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LoadState } from '@/core/common/LoadState';
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import type { RequestSession } from '@/core/net/RequestSession';
@@ -40,6 +41,12 @@ export class AuthService extends ChangeNotifier {
   private _showCity = false;
 
   private readonly tokens: TokenStore;
+  /** The province list asked again by the location chooser when the start did not get it. */
+  readonly provinceLoad = new LoadState({
+    where: 'provinces',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this._allProvinces.length > 0,
+  });
 
   /** Settles once every restore step started at creation has finished. */
   readonly restored: Promise<void>;
@@ -150,9 +157,11 @@ export class AuthService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Leaves the splash for the buyer's shell once the server answers; otherwise stays. */
-  async userInfoChecker(): Promise<void> {
-    if (await new ClientHelper().ping()) registry.get(AppRouter).replace(DashboardRoute());
+  /** Leaves the splash for the buyer's shell once the server answers (true); otherwise stays. */
+  async userInfoChecker(): Promise<boolean> {
+    const reached = await new ClientHelper().ping();
+    if (reached) void registry.get(AppRouter).replace(DashboardRoute());
+    return reached;
   }
 
   async checkNewNotifications(): Promise<void> {
@@ -176,6 +185,17 @@ export class AuthService extends ChangeNotifier {
     if (provinces.length === 0) return;
     this._allProvinces = provinces;
     this.notifyListeners();
+  }
+
+  /** Asks for the provinces again when none are loaded (the start's request failed); else nothing. */
+  ensureProvinces(): void {
+    if (this._allProvinces.length > 0 || this.provinceLoad.isLoading) return;
+    void this.provinceLoad.run(
+      () => this.server.listProvinces(),
+      (provinces) => {
+        if (provinces.length > 0) this._allProvinces = provinces;
+      },
+    );
   }
 
   /** Selects the stored provinces found in `allProvinces`, in stored order. */

@@ -10,6 +10,7 @@ import type { CategoryModel } from '@/model/CategoryModel';
 import { CategoryListController } from '@/presentation/category/controller/CategoryListController';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { AppText } from '@/presentation/widgets/AppText';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
 
 const MAX_TILE_WIDTH = 136;
@@ -32,40 +33,42 @@ export function CategoryListPage({ args }: { readonly args: CategoryListRouteArg
   return (
     <View style={styles.page}>
       <AppBarWidget title="دسته بندی" showBackButton />
-      <FlatList
-        key={columns}
-        data={controller.categories}
-        keyExtractor={(item) => item.id}
-        numColumns={columns}
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <Pressable
-            onPress={() => open(item)}
-            accessibilityRole="button"
-            accessibilityLabel={item.name}
-            style={({ pressed }) => [
-              { width: tileWidth, height: tileWidth / 0.6 },
-              pressed && styles.pressed,
-            ]}
-          >
-            <View style={[styles.square, { width: tileWidth, height: tileWidth }]}>
-              {item.icon ? (
-                <NetworkSvg uri={ClientHelper.getMediaUrl(item.icon)} width={56} height={56} />
-              ) : null}
-            </View>
-            <AppText
-              variant="bodyMedium"
-              weight={500}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={styles.name}
+      <LoadStateView state={controller.state}>
+        <FlatList
+          key={columns}
+          data={controller.categories}
+          keyExtractor={(item) => item.id}
+          numColumns={columns}
+          columnWrapperStyle={columns > 1 ? styles.row : undefined}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => open(item)}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              style={({ pressed }) => [
+                { width: tileWidth, height: tileWidth / 0.6 },
+                pressed && styles.pressed,
+              ]}
             >
-              {item.name}
-            </AppText>
-          </Pressable>
-        )}
-      />
+              <View style={[styles.square, { width: tileWidth, height: tileWidth }]}>
+                {item.icon ? (
+                  <NetworkSvg uri={ClientHelper.getMediaUrl(item.icon)} width={56} height={56} />
+                ) : null}
+              </View>
+              <AppText
+                variant="bodyMedium"
+                weight={500}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                style={styles.name}
+              >
+                {item.name}
+              </AppText>
+            </Pressable>
+          )}
+        />
+      </LoadStateView>
     </View>
   );
 }

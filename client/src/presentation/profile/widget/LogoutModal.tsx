@@ -7,6 +7,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { ProfileController } from '@/presentation/profile/controller/ProfileController';
 import { AppText } from '@/presentation/widgets/AppText';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
+import { SlowAnswerLine } from '@/presentation/widgets/SlowAnswerLine';
 
 const NOT_NOW = 'فعلا نه!';
 
@@ -44,6 +45,7 @@ export function LogoutModal({ onCancel }: LogoutModalProps) {
           style={styles.confirm}
         />
       </View>
+      <SlowAnswerLine shown={controller.logoutWatch.slow} />
     </View>
   );
 }
