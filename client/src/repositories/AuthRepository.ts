@@ -2,7 +2,7 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
 import type { ProfileCheck } from '@/core/service/SessionServer';
-import { readDataMember, textValue } from '@/model/read';
+import { answerObject, readDataMember, textValue } from '@/model/read';
 import { UserModel } from '@/model/UserModel';
 
 const SESSION_REFUSED = new Set([401, 403]);
@@ -58,6 +58,8 @@ export class AuthRepository {
    */
   async logout(): Promise<boolean> {
     const response = await new ClientHelper().delete('/user/logout');
+    // A garbled 200 is no sign-out: it throws like no answer.
+    if (response.statusCode === 200) answerObject(response.body);
     return response.statusCode === 200 || response.statusCode === 401;
   }
 }

@@ -255,8 +255,11 @@ describe('ClientHelper.ping and version', () => {
     ['another version', 2, '1.0.1', 200],
     ['another version forced', 1, '1.0.1-FORCE', 200],
     ['the current version forced', 0, '1.0.0+2-FORCE', 200],
-    ['an empty body', 2, '', 200],
-    ['a forced version with a line break after it', 2, '1.0.1-FORCE\n', 200],
+    ['another build forced', 1, '1.0.0+3-FORCE', 200],
+    ['an empty body, which is no version', 0, '', 200],
+    ['a forced version with a line break after it, which is no version', 0, '1.0.1-FORCE\n', 200],
+    ['a page of HTML, which is no version', 0, '<html><body>502</body></html>', 200],
+    ['a garbled version', 0, '1..0-FORCE', 200],
     ['a refusal', 0, '1.0.1-FORCE', 404],
     ['a server error', 0, '1.0.1-FORCE', 500],
   ])('version on %s gives %i', async (_case, expected, body, status) => {

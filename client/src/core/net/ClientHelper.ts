@@ -20,6 +20,8 @@ const UPLOAD_TIME_OUT_MS = 120_000;
 const SNIFF_BYTES = 4100;
 
 const SUBSTITUTE_STATUS = 111;
+/** A version text: digits and dots, perhaps a build number, perhaps the forced-update mark. */
+const VERSION_ANSWER = /^\d+(\.\d+)*(\+\d+)?(-FORCE)?$/;
 const SUBSTITUTE_BODY = 'request error';
 
 export type QueryMap = Readonly<Record<string, unknown>>;
@@ -131,6 +133,8 @@ export class ClientHelper {
     const response = await this.get(settings.serverOrigin, '/version');
     if (response.statusCode !== 200) return 0;
     const answer = response.body;
+    // A garbled answer (an error page, a cut body) is no answer: nothing to offer.
+    if (!VERSION_ANSWER.test(answer)) return 0;
     if (answer === APP_VERSION) return 0;
     if (!answer.endsWith('-FORCE')) return 2;
     return answer.split('-FORCE').join('') === APP_VERSION ? 0 : 1;

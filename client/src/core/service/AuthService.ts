@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LoadState } from '@/core/common/LoadState';
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import type { RequestSession } from '@/core/net/RequestSession';
@@ -40,6 +41,12 @@ export class AuthService extends ChangeNotifier {
   private _showCity = false;
 
   private readonly tokens: TokenStore;
+  /** The province list asked again by the location chooser when the start did not get it. */
+  readonly provinceLoad = new LoadState({
+    where: 'provinces',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this._allProvinces.length > 0,
+  });
 
   /** Settles once every restore step started at creation has finished. */
   readonly restored: Promise<void>;
@@ -65,7 +72,6 @@ export class AuthService extends ChangeNotifier {
   get token(): string {
     return this._token;
   }
-  /** A session exists (restored or signed in); nothing is being logged. */
   get isLogging(): boolean {
     return this._isLogging;
   }
@@ -151,12 +157,11 @@ export class AuthService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * Navigates: leaves the splash for the buyer's shell once the server answers; otherwise stays. It
-   * checks no user information despite its name.
-   */
-  async userInfoChecker(): Promise<void> {
-    if (await new ClientHelper().ping()) registry.get(AppRouter).replace(DashboardRoute());
+  /** Leaves the splash for the buyer's shell once the server answers (true); otherwise stays. */
+  async userInfoChecker(): Promise<boolean> {
+    const reached = await new ClientHelper().ping();
+    if (reached) void registry.get(AppRouter).replace(DashboardRoute());
+    return reached;
   }
 
   async checkNewNotifications(): Promise<void> {
@@ -182,7 +187,18 @@ export class AuthService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Reads the preference store (no database): selects the stored provinces found in `allProvinces`. */
+  /** Asks for the provinces again when none are loaded (the start's request failed); else nothing. */
+  ensureProvinces(): void {
+    if (this._allProvinces.length > 0 || this.provinceLoad.isLoading) return;
+    void this.provinceLoad.run(
+      () => this.server.listProvinces(),
+      (provinces) => {
+        if (provinces.length > 0) this._allProvinces = provinces;
+      },
+    );
+  }
+
+  /** Selects the stored provinces found in `allProvinces`, in stored order. */
   async getProvinceFromDB(): Promise<void> {
     const ids = (await this.preferences.getStringList(PROVINCES_KEY)) ?? [];
     if (ids.length === 0) return;

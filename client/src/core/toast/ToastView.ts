@@ -1,9 +1,16 @@
 export type ToastKind = 'normal' | 'error' | 'success';
 
+/** A button on a toast, such as "sign in" on a toast that asks for it. */
+export interface ToastAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 export interface Toast {
   readonly id: number;
   readonly kind: ToastKind;
   readonly message: string;
+  readonly action?: ToastAction;
   /** Set when the toast's time is up and it is fading out. */
   readonly leaving: boolean;
 }
@@ -25,10 +32,10 @@ function publish(toast: Toast | null) {
   listeners.forEach((listener) => listener());
 }
 
-function show(kind: ToastKind, message: string) {
+function show(kind: ToastKind, message: string, action?: ToastAction) {
   // One toast at a time: the new one replaces the shown one, whose timers must not end the new one.
   timers.forEach(clearTimeout);
-  const toast: Toast = { id: nextId++, kind, message, leaving: false };
+  const toast: Toast = { id: nextId++, kind, message, action, leaving: false };
   timers = [
     setTimeout(() => publish({ ...toast, leaving: true }), TOAST_DURATION_MS),
     setTimeout(() => publish(null), TOAST_DURATION_MS + TOAST_ANIMATION_MS),
@@ -38,7 +45,7 @@ function show(kind: ToastKind, message: string) {
 
 /** Short messages over the current screen, drawn by the one `ToastHost` of the root. */
 export const ToastView = {
-  normal: (message: string) => show('normal', message),
+  normal: (message: string, action?: ToastAction) => show('normal', message, action),
   error: (message: string) => show('error', message),
   success: (message: string) => show('success', message),
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TOAST_ANIMATION_MS, TOAST_DURATION_MS, ToastView } from '@/core/toast/ToastView';
 
@@ -26,6 +26,16 @@ describe('ToastHost', () => {
     await act(() => ToastView.success('ذخیره شد'));
     expect(screen.getByRole('alert')).toHaveTextContent('ذخیره شد');
     expect(screen.root).toHaveProp('pointerEvents', 'none');
+  });
+
+  it('takes a touch on its button only, which closes it and runs the action', async () => {
+    const signIn = jest.fn();
+    await render(<ToastHost />);
+    await act(() => ToastView.normal('وارد شوید', { label: 'ورود', onPress: signIn }));
+    expect(screen.root).toHaveProp('pointerEvents', 'box-none');
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'ورود' })));
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('وارد شوید')).toBeNull();
   });
 
   it('stays three seconds, then fades and is gone', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/theme/AppColors';
@@ -14,11 +14,14 @@ const kindStyles: Record<ToastKind, { backgroundColor: string; borderColor: stri
   success: { backgroundColor: AppColors.toastSuccessBackground, borderColor: AppColors.toastSuccessBorder },
 };
 
-/** The layer that draws `ToastView`'s toasts; mounted once, above everything, and never takes touches. */
+/**
+ * The layer that draws `ToastView`'s toasts; mounted once, above everything. It takes no touches,
+ * except on the button of a toast that has one.
+ */
 export function ToastHost() {
   const toast = useSyncExternalStore(ToastView.subscribe, ToastView.current, ToastView.current);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={StyleSheet.absoluteFill} pointerEvents={toast?.action ? 'box-none' : 'none'}>
       {/* A new key per toast: a new toast replaces the shown one instead of animating it again. */}
       {toast === null ? null : <ToastBubble key={toast.id} toast={toast} />}
     </View>
@@ -47,7 +50,8 @@ function ToastBubble({ toast }: { toast: Toast }) {
 
   return (
     <Animated.View
-      accessible
+      // A toast with a button keeps the button reachable on its own.
+      accessible={!toast.action}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[
@@ -60,7 +64,27 @@ function ToastBubble({ toast }: { toast: Toast }) {
       <AppText size={16} color={AppColors.pureWhite}>
         {toast.message}
       </AppText>
+      {toast.action ? <ActionButton action={toast.action} /> : null}
     </Animated.View>
+  );
+}
+
+function ActionButton({ action }: { action: NonNullable<Toast['action']> }) {
+  return (
+    <Pressable
+      onPress={() => {
+        ToastView.clear();
+        action.onPress();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      hitSlop={8}
+      style={styles.action}
+    >
+      <AppText size={16} weight={700} color={AppColors.pureWhite}>
+        {action.label}
+      </AppText>
+    </Pressable>
   );
 }
 
@@ -77,5 +101,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   top: { top: insets.top + 10 },
+  action: { alignSelf: 'flex-end', marginTop: 6 },
   bottom: { bottom: insets.bottom + 20 },
 });

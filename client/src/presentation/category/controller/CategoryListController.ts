@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LoadState } from '@/core/common/LoadState';
+import { orOnRefusal } from '@/core/net/ServerStatusError';
 import type { CategoryModel } from '@/model/CategoryModel';
 import { CategoryRepository } from '@/repositories/CategoryRepository';
 
@@ -7,20 +9,21 @@ export class CategoryListController extends ChangeNotifier {
   categories: readonly CategoryModel[] = [];
 
   private readonly categoryRepository = new CategoryRepository();
-  /** Grows with every opening; an earlier opening's late answer is dropped. */
-  private opening = 0;
+  readonly state = new LoadState({
+    where: 'category list',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this.categories.length > 0,
+  });
 
   async init(given: readonly CategoryModel[]): Promise<void> {
-    const opening = ++this.opening;
     this.categories = given;
     this.notifyListeners();
-    try {
-      const categories = await this.categoryRepository.list('', 100);
-      if (opening !== this.opening || categories.length === 0) return;
-      this.categories = categories;
-      this.notifyListeners();
-    } catch {
-      // No answer: what was shown stays.
-    }
+    await this.state.run(
+      () => orOnRefusal(this.categoryRepository.listOrFail('', 100), []),
+      (categories) => {
+        // An empty answer keeps what was shown.
+        if (categories.length > 0) this.categories = categories;
+      },
+    );
   }
 }

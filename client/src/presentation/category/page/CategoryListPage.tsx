@@ -5,12 +5,12 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ProductsListRoute, type CategoryListRouteArgs } from '@/core/router/routes';
-import { CATEGORIES_TITLE } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import type { CategoryModel } from '@/model/CategoryModel';
 import { CategoryListController } from '@/presentation/category/controller/CategoryListController';
 import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { AppText } from '@/presentation/widgets/AppText';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
 
 const MAX_TILE_WIDTH = 136;
@@ -32,41 +32,43 @@ export function CategoryListPage({ args }: { readonly args: CategoryListRouteArg
 
   return (
     <View style={styles.page}>
-      <AppBarWidget title={CATEGORIES_TITLE} showBackButton />
-      <FlatList
-        key={columns}
-        data={controller.categories}
-        keyExtractor={(item) => item.id}
-        numColumns={columns}
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <Pressable
-            onPress={() => open(item)}
-            accessibilityRole="button"
-            accessibilityLabel={item.name}
-            style={({ pressed }) => [
-              { width: tileWidth, height: tileWidth / 0.6 },
-              pressed && styles.pressed,
-            ]}
-          >
-            <View style={[styles.square, { width: tileWidth, height: tileWidth }]}>
-              {item.icon ? (
-                <NetworkSvg uri={ClientHelper.getMediaUrl(item.icon)} width={56} height={56} />
-              ) : null}
-            </View>
-            <AppText
-              variant="bodyMedium"
-              weight={500}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={styles.name}
+      <AppBarWidget title="دسته بندی" showBackButton />
+      <LoadStateView state={controller.state}>
+        <FlatList
+          key={columns}
+          data={controller.categories}
+          keyExtractor={(item) => item.id}
+          numColumns={columns}
+          columnWrapperStyle={columns > 1 ? styles.row : undefined}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => open(item)}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              style={({ pressed }) => [
+                { width: tileWidth, height: tileWidth / 0.6 },
+                pressed && styles.pressed,
+              ]}
             >
-              {item.name}
-            </AppText>
-          </Pressable>
-        )}
-      />
+              <View style={[styles.square, { width: tileWidth, height: tileWidth }]}>
+                {item.icon ? (
+                  <NetworkSvg uri={ClientHelper.getMediaUrl(item.icon)} width={56} height={56} />
+                ) : null}
+              </View>
+              <AppText
+                variant="bodyMedium"
+                weight={500}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                style={styles.name}
+              >
+                {item.name}
+              </AppText>
+            </Pressable>
+          )}
+        />
+      </LoadStateView>
     </View>
   );
 }
@@ -75,12 +77,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   grid: { padding: PADDING, gap: ROW_GAP },
   row: { gap: COLUMN_GAP },
-  square: {
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.mutedSurface,
-  },
+  square: { borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.mutedSurface },
   name: { textAlign: 'center', marginTop: 8 },
   pressed: { opacity: 0.7 },
 });

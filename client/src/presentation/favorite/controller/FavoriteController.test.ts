@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { ToastView } from '@/core/toast/ToastView';
 import { dataBody, gate, productJson } from '@/presentation/product/controller/catalogueJson.fixture';
 import { setupMockServer } from '@/test/mockServer';
 
-import { FavoriteController } from './FavoriteController';
+import { FavoriteController, GRID_SETTLE_MS } from './FavoriteController';
 
 const api = ClientHelper.apiBase;
 const server = setupMockServer();
@@ -172,5 +173,53 @@ describe('the heart on a tile', () => {
     await first;
     expect(toggles()).toBe(1);
     expect(ids(controller)).toEqual(['f2']);
+  });
+});
+
+describe('the heart after the grid changed', () => {
+  function answerRemovals() {
+    const removed: string[] = [];
+    server.use(
+      http.post(`${api}/favorite/toggle`, async ({ request }) => {
+        removed.push(((await request.json()) as { object: string }).object);
+        return HttpResponse.json(dataBody({ status: 2 }));
+      }),
+    );
+    return removed;
+  }
+
+  it('ignores a tap that lands on the next tile as it slides under the finger, but not a later one', async () => {
+    answerPages({ 1: page(1, 3) });
+    const removed = answerRemovals();
+    let now = 1_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const controller = new FavoriteController();
+    await controller.init();
+
+    await controller.likeOrDislike('f1');
+    now += GRID_SETTLE_MS - 1;
+    await controller.likeOrDislike('f2');
+    expect(ids(controller)).toEqual(['f2', 'f3']);
+    now += 1;
+    await controller.likeOrDislike('f2');
+    expect(removed).toEqual(['f1', 'f2']);
+    expect(ids(controller)).toEqual(['f3']);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 }), 'error'],
+    ['no answer', () => HttpResponse.error(), 'error'],
+    ['a signed-out user', () => new HttpResponse(null, { status: 401 }), 'normal'],
+  ])('keeps the tile and tells the user after %s', async (_case, reply, kind) => {
+    answerPages({ 1: page(1, 2) });
+    server.use(http.post(`${api}/favorite/toggle`, reply));
+    const shown = jest.spyOn(ToastView, kind as 'error' | 'normal').mockImplementation(() => undefined);
+    const controller = new FavoriteController();
+    await controller.init();
+    await controller.likeOrDislike('f1');
+    expect(ids(controller)).toEqual(['f1', 'f2']);
+    expect(shown).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });

@@ -1,13 +1,18 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { PagedList } from '@/core/common/PagedList';
-import { reportFailure } from '@/core/common/reportFailure';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
 import type { ProductModel } from '@/model/ProductModel';
+import { heartToggleFailed } from '@/presentation/favorite/controller/heartToggleFailed';
 import { FavoriteRepository } from '@/repositories/FavoriteRepository';
+
+/** How long hearts ignore taps after a tile left the grid: the tile under the finger is another now. */
+export const GRID_SETTLE_MS = 600;
 
 /** The favourites tab: the signed-in user's marked products, newest mark first, page by page. */
 export class FavoriteController extends ChangeNotifier {
   private readonly favoriteRepository = new FavoriteRepository();
+  /** When a tile last left the grid, moving the next ones into its place. */
+  private tileRemovedAt = Number.NEGATIVE_INFINITY;
   /** The marked products; the list has one query only. */
   readonly list = new PagedList<undefined, ProductModel>({
     where: 'favourites',
@@ -57,17 +62,23 @@ export class FavoriteController extends ChangeNotifier {
     return this.togglesInFlight.has(id);
   }
 
-  /** Toggles a product's mark from its tile; the server's "no longer a favourite" removes the tile. */
+  /**
+   * Toggles a product's mark from its tile; the server's "no longer a favourite" removes the tile.
+   * A tap just after a tile left the grid is ignored, and a failed toggle leaves the tile with a toast.
+   */
   async likeOrDislike(id: string): Promise<void> {
-    if (this.togglesInFlight.has(id)) return;
+    if (this.togglesInFlight.has(id) || Date.now() - this.tileRemovedAt < GRID_SETTLE_MS) return;
     this.togglesInFlight.add(id);
     this.notifyListeners();
     try {
-      const status = await this.favoriteRepository.toggle(id);
-      if (status === 2) this.list.remove((product) => product.id === id);
+      const status = await this.favoriteRepository.toggleOrFail(id);
+      if (status === 2) {
+        this.list.remove((product) => product.id === id);
+        this.tileRemovedAt = Date.now();
+      }
     } catch (error) {
-      // No answer: the tile stays as it was.
-      reportFailure('favourites', error);
+      // The server still holds the mark: the tile stays.
+      heartToggleFailed(error);
     }
     this.togglesInFlight.delete(id);
     this.notifyListeners();

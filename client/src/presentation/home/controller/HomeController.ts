@@ -1,6 +1,9 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LatestRequest } from '@/core/common/LatestRequest';
+import { LoadState } from '@/core/common/LoadState';
+import { reportFailure } from '@/core/common/reportFailure';
+import { orOnRefusal } from '@/core/net/ServerStatusError';
 import type { CategoryModel } from '@/model/CategoryModel';
-import { RecordReadError } from '@/model/RecordReadError';
 import type { SectionModel } from '@/model/SectionModel';
 import type { SliderModel } from '@/model/SliderModel';
 import { CategoryRepository } from '@/repositories/CategoryRepository';
@@ -22,10 +25,10 @@ const SECTION_PRODUCTS = 10;
 /**
  * The home feed: sliders, the category strip and the product sections of the chosen places.
  * Shared for the whole run; each `init` replaces what it loads and keeps what a failed or empty
- * answer did not replace. Answers of a load that a newer `init` superseded are dropped.
+ * answer did not replace. Answers of a load that a newer `init` superseded are dropped. The feed
+ * fails when its category strip or its section list gets no answer (sliders alone never fail it).
  */
 export class HomeController extends ChangeNotifier {
-  isLoading = false;
   categories: readonly CategoryModel[] = [];
   sections: readonly SectionModel[] = [];
   /** In the order their answers arrived: found by key, never by position. */
@@ -39,20 +42,23 @@ export class HomeController extends ChangeNotifier {
   private readonly productRepository = new ProductRepository();
   private readonly sectionRepository = new SectionRepository();
   private readonly sliderRepository = new SliderRepository();
-  private generation = 0;
+  private readonly feedRequest = new LatestRequest();
+  /** The strip and the sections; a retry loads the whole feed again. */
+  readonly feed = new LoadState({
+    where: 'home feed',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this.categories.length > 0 || this.sections.length > 0,
+  });
+
+  get isLoading(): boolean {
+    return this.feed.isLoading;
+  }
 
   async init(): Promise<void> {
-    const generation = ++this.generation;
-    this.isLoading = true;
-    this.notifyListeners();
-    await Promise.all([
-      this.loadSliders(generation),
-      this.loadCategories(generation),
-      this.loadSections(generation),
-    ]);
-    if (generation !== this.generation) return;
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.feed.run(
+      () => this.loadFeed(),
+      () => undefined,
+    );
   }
 
   onPageChanged(index: number): void {
@@ -90,43 +96,47 @@ export class HomeController extends ChangeNotifier {
     return this.sliders.find((slider) => slider.key === key);
   }
 
-  /** Completes once the six requests are started; each answer shows as it arrives. */
-  private async loadSliders(generation: number): Promise<void> {
+  /** Completes once the strip and the sections have answered; fails when either got no answer. */
+  private async loadFeed(): Promise<void> {
+    const isCurrent = this.feedRequest.begin();
+    this.loadSliders(isCurrent);
+    await Promise.all([this.loadCategories(isCurrent), this.loadSections(isCurrent)]);
+  }
+
+  /** Starts the six requests; each answer shows as it arrives, and a failed one shows no slider. */
+  private loadSliders(isCurrent: () => boolean): void {
     this.sliders = [];
     for (const key of HomeSliderKeys.all) {
-      void this.whenCurrent(generation, this.sliderRepository.getByKey(key), (slider) => {
+      void this.whenCurrent(isCurrent, this.sliderRepository.getByKey(key), (slider) => {
         this.sliders = [...this.sliders, slider];
         this.notifyListeners();
-      });
+      }).catch((error: unknown) => reportFailure('home slider', error));
     }
   }
 
-  private async loadCategories(generation: number): Promise<void> {
-    await this.whenCurrent(
-      generation,
-      this.categoryRepository.list('', CATEGORY_STRIP_SIZE),
-      (categories) => {
-        if (categories.length > 0) this.categories = categories;
-        this.notifyListeners();
-      },
-    );
+  private async loadCategories(isCurrent: () => boolean): Promise<void> {
+    const strip = orOnRefusal(this.categoryRepository.listOrFail('', CATEGORY_STRIP_SIZE), []);
+    await this.whenCurrent(isCurrent, strip, (categories) => {
+      if (categories.length > 0) this.categories = categories;
+      this.notifyListeners();
+    });
   }
 
   /** Completes once every section's product request is started; each section takes its own answer. */
-  private async loadSections(generation: number): Promise<void> {
-    await this.whenCurrent(generation, this.sectionRepository.list(), (sections) => {
+  private async loadSections(isCurrent: () => boolean): Promise<void> {
+    await this.whenCurrent(isCurrent, orOnRefusal(this.sectionRepository.listOrFail(), []), (sections) => {
       if (sections.length === 0) return;
       this.sections = sections;
       this.notifyListeners();
     });
-    if (generation !== this.generation) return;
+    if (!isCurrent()) return;
     const loading = new Set(this.sections);
     this.loadingSections = loading;
     for (const section of this.sections) {
       const products = this.productRepository.list(SECTION_PRODUCTS, 1, section.sort, {
         category: section.category,
       });
-      void this.whenCurrent(generation, products, (answer) => {
+      void this.whenCurrent(isCurrent, products, (answer) => {
         loading.delete(section);
         const index = this.sections.indexOf(section);
         if (answer.length > 0 && index >= 0) {
@@ -134,24 +144,18 @@ export class HomeController extends ChangeNotifier {
           this.sections = this.sections.map((each, i) => (i === index ? filled : each));
         }
         this.notifyListeners();
-      }).finally(() => {
-        // A lost answer gives the section's place back too.
-        if (loading.delete(section) && generation === this.generation) this.notifyListeners();
-      });
+      })
+        .catch((error: unknown) => reportFailure('home section', error))
+        .finally(() => {
+          // A lost answer gives the section's place back too.
+          if (loading.delete(section) && isCurrent()) this.notifyListeners();
+        });
     }
   }
 
-  /** Applies an answer unless a newer load superseded it; a request lost in transport changes nothing. */
-  private async whenCurrent<T>(
-    generation: number,
-    request: Promise<T>,
-    apply: (answer: T) => void,
-  ): Promise<void> {
-    try {
-      const answer = await request;
-      if (generation === this.generation) apply(answer);
-    } catch (error) {
-      if (error instanceof RecordReadError) console.warn(`home feed: ${error.message}`);
-    }
+  /** Applies an answer unless a newer load superseded it; a failure propagates. */
+  private async whenCurrent<T>(isCurrent: () => boolean, request: Promise<T>, apply: (answer: T) => void) {
+    const answer = await request;
+    if (isCurrent()) apply(answer);
   }
 }

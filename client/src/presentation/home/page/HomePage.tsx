@@ -14,7 +14,7 @@ import { SectionWidget } from '@/presentation/home/widget/SectionWidget';
 import { AppRefreshControl } from '@/presentation/widgets/AppRefreshControl';
 import { AppText } from '@/presentation/widgets/AppText';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
-import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 
 type FeedItem = { readonly kind: 'slider' } | { readonly kind: 'categories' } | HomeFeedRow;
 
@@ -66,9 +66,7 @@ export function HomePage() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <SearchBarWidget controller={controller} />
       <FadeDividerWidget />
-      {controller.isLoading ? (
-        <LoaderWidget />
-      ) : (
+      <LoadStateView state={controller.feed}>
         <FlatList
           data={items}
           keyExtractor={itemKey}
@@ -83,7 +81,7 @@ export function HomePage() {
           maxToRenderPerBatch={1}
           windowSize={5}
         />
-      )}
+      </LoadStateView>
     </View>
   );
 }

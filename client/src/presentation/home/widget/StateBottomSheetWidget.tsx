@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAuthService } from '@/core/service/useAuthService';
@@ -8,6 +9,8 @@ import { AppCheckBox } from '@/presentation/widgets/AppCheckBox';
 import { AppIcon } from '@/presentation/widgets/AppIcon';
 import { AppText } from '@/presentation/widgets/AppText';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
+import { LoaderWidget } from '@/presentation/widgets/LoaderWidget';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 
 /**
  * The location chooser: the provinces, or the cities of one province. It keeps nothing of its own:
@@ -19,10 +22,20 @@ export function StateBottomSheetWidget() {
   const province = auth.showCity
     ? auth.allProvinces.find((each) => each.id === auth.cityProvinceId)
     : undefined;
+  // Opened with no provinces, the sheet asks for them again.
+  useEffect(() => auth.ensureProvinces(), [auth]);
+  const { provinceLoad } = auth;
 
   return (
     <View style={[styles.sheet, { height: Math.round(height * 0.7) }]}>
-      {province ? (
+      {auth.allProvinces.length === 0 ? (
+        provinceLoad.phase === 'loading' ? (
+          <LoaderWidget slow={provinceLoad.isSlow} />
+        ) : (
+          // No province at all is no answer worth drawing: the list is never empty on a working server.
+          <LoadFailedWidget onRetry={() => void provinceLoad.retry()} />
+        )
+      ) : province ? (
         <FlatList
           key="cities"
           data={province.cities}

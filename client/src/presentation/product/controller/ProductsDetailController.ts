@@ -1,8 +1,13 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LatestRequest } from '@/core/common/LatestRequest';
+import { LoadState } from '@/core/common/LoadState';
+import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
+import { orOnRefusal } from '@/core/net/ServerStatusError';
 import { RecentlyViewedStore } from '@/core/service/RecentlyViewedStore';
 import { ProductModel } from '@/model/ProductModel';
 import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
+import { heartToggleFailed } from '@/presentation/favorite/controller/heartToggleFailed';
 import { FavoriteRepository } from '@/repositories/FavoriteRepository';
 import { ProductRepository } from '@/repositories/ProductRepository';
 
@@ -14,48 +19,51 @@ export class ProductsDetailController extends ChangeNotifier {
 
   private readonly productRepository = new ProductRepository();
   private readonly favoriteRepository = new FavoriteRepository();
-  /** Grows with every opening; answers of an earlier opening are dropped. */
-  private opening = 0;
-  /** Grows with every opening and every heart tap; a check answer older than a tap is stale. */
-  private heartRevision = 0;
+  /** The server's copy of the product; a copy from a list is content already. */
+  readonly productState = new LoadState({
+    where: 'product detail',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this.product.name !== '',
+  });
+  readonly relatedState = new LoadState({
+    where: 'similar products',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this.relatedProducts.length > 0,
+  });
+  private readonly openings = new LatestRequest();
+  /** Every opening and every heart tap begins one: a check answer older than a tap is stale. */
+  private readonly heartCheck = new LatestRequest();
   /** Products whose toggle the server has not answered yet: a second tap would undo the first. */
   private readonly togglesInFlight = new Set<string>();
 
   init(product: ProductModel): void {
-    const opening = ++this.opening;
-    const heartRevision = ++this.heartRevision;
     this.product = product;
     this.isFavorite = false;
     this.relatedProducts = [];
     this.notifyListeners();
 
     const id = product.id;
-    const current = () => opening === this.opening;
-    const recent = registry.get(RecentlyViewedStore);
+    const isCurrent = this.openings.begin();
     // An address brings the identifier alone: the product is remembered once the server names it.
-    if (product.name !== '') recent.add(product);
-    this.settle(this.productRepository.view(id), (full) => {
-      if (full.id === '') {
-        // The server has no such product (any more): it is nothing to go back to.
-        recent.remove(id);
-        return;
-      }
-      if (product.name !== '') recent.refresh(full);
-      else if (current()) recent.add(full);
-      if (!current()) return;
-      this.product = full;
-      this.notifyListeners();
-    });
-    this.settle(this.productRepository.related(id), (related) => {
-      if (!current() || related.length === 0) return;
-      this.relatedProducts = related;
-      this.notifyListeners();
-    });
-    this.settle(this.favoriteRepository.check(id), (isFavorite) => {
-      if (!current() || heartRevision !== this.heartRevision) return;
-      this.isFavorite = isFavorite;
-      this.notifyListeners();
-    });
+    if (product.name !== '') registry.get(RecentlyViewedStore).add(product);
+    // A refused product or strip keeps what is shown: the list's copy, no similar products.
+    void this.productState.run(
+      async () => {
+        const full = await orOnRefusal(this.productRepository.viewOrFail(id), ProductModel.empty());
+        this.remember(product, full, isCurrent());
+        return full;
+      },
+      (full) => {
+        if (full.id !== '') this.product = full;
+      },
+    );
+    void this.relatedState.run(
+      () => orOnRefusal(this.productRepository.relatedOrFail(id), []),
+      (related) => {
+        if (related.length > 0) this.relatedProducts = related;
+      },
+    );
+    this.checkFavorite(id);
   }
 
   /** Whether the heart of the shown product waits for the server (taps are ignored meanwhile). */
@@ -67,29 +75,50 @@ export class ProductsDetailController extends ChangeNotifier {
     const id = this.product.id;
     if (this.togglesInFlight.has(id)) return;
     const before = this.isFavorite;
-    this.heartRevision += 1;
+    this.heartCheck.supersede();
     this.togglesInFlight.add(id);
     this.isFavorite = true;
     this.notifyListeners();
 
     let answer: number | null = null;
     try {
-      answer = await this.favoriteRepository.toggle(id);
-    } catch {
-      // No answer: the mark on the server is unknown, so the heart goes back to what was known.
+      answer = await this.favoriteRepository.toggleOrFail(id);
+    } catch (error) {
+      heartToggleFailed(error);
     }
     this.togglesInFlight.delete(id);
     if (this.product.id === id) {
-      this.isFavorite = answer === null ? before : answer === 1;
       // A check sent before this answer knows less than it does.
-      this.heartRevision += 1;
+      this.heartCheck.supersede();
+      if (answer === null) {
+        // The mark on the server is unknown: back to what was known, then ask the server.
+        this.isFavorite = before;
+        this.checkFavorite(id);
+      } else this.isFavorite = answer === 1;
     }
     this.notifyListeners();
-    registry.get(FavoriteController).init();
+    void registry.get(FavoriteController).init();
   }
 
-  /** Applies an answer when it comes; a failed request leaves its member as it was. */
-  private settle<T>(request: Promise<T>, apply: (answer: T) => void): void {
-    request.then(apply, () => undefined);
+  /** Keeps the recently viewed products true to the server's answer, even for an opening since left. */
+  private remember(opened: ProductModel, full: ProductModel, current: boolean): void {
+    const recent = registry.get(RecentlyViewedStore);
+    // The server has no such product (any more): it is nothing to go back to.
+    if (full.id === '') recent.remove(opened.id);
+    else if (opened.name !== '') recent.refresh(full);
+    else if (current) recent.add(full);
+  }
+
+  /** Asks whether the product is a favourite; a tap after the question makes its answer stale. */
+  private checkFavorite(id: string): void {
+    const isCurrent = this.heartCheck.begin();
+    this.favoriteRepository.check(id).then(
+      (isFavorite) => {
+        if (!isCurrent() || this.product.id !== id) return;
+        this.isFavorite = isFavorite;
+        this.notifyListeners();
+      },
+      (error: unknown) => reportFailure('favourite check', error),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { LatestRequest } from '@/core/common/LatestRequest';
 import { PagedList } from '@/core/common/PagedList';
 import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
+import { SlowAnswerWatch } from '@/core/common/SlowAnswerWatch';
 import { NetworkTimeOutException } from '@/core/net/NetworkTimeOutException';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
 import { AuthService } from '@/core/service/AuthService';
@@ -51,6 +52,8 @@ export class ProductsListController extends ChangeNotifier {
       orOnRefusal(this.productRepository.listOrFail(PAGE_SIZE, page, sort, filters), []),
     idOf: (product) => product.id,
   });
+  /** Shows the slow-answer line under the busy send button. */
+  readonly supplyWatch = new SlowAnswerWatch(() => this.notifyListeners());
   private readonly categoriesRequest = new LatestRequest();
   private readonly subCategoriesRequest = new LatestRequest();
 
@@ -226,6 +229,7 @@ export class ProductsListController extends ChangeNotifier {
   async sendSupplyRequest(): Promise<boolean> {
     if (this.actionLoading || !this.isSupplyValid) return false;
     this.actionLoading = true;
+    this.supplyWatch.start();
     this.supplyOnChanged();
     let accepted = false;
     try {
@@ -246,6 +250,7 @@ export class ProductsListController extends ChangeNotifier {
       this.supplyDescription = '';
     }
     this.actionLoading = false;
+    this.supplyWatch.stop();
     this.supplyOnChanged();
     return accepted;
   }

@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
+import { useRouteController } from '@/core/common/useRouteController';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ProductDetailRoute, StoreViewRoute, type ProductDetailRouteArgs } from '@/core/router/routes';
@@ -21,6 +19,8 @@ import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { AppText } from '@/presentation/widgets/AppText';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 import { ImageWidget } from '@/presentation/widgets/ImageWidget';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
+import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
 import { ShareButton } from '@/presentation/widgets/ShareButton';
 
@@ -30,15 +30,9 @@ const PAGE_PADDING = 16;
 /** One product: pictures, title, store, description, banner, features and similar products. */
 export function ProductDetailPage({ args }: { readonly args: ProductDetailRouteArgs }) {
   const own = args.productModel;
-  const controller = useSharedController(ProductsDetailController, (c) => c.init(own));
+  // The controller is shared: back on top after another product was opened, it shows this one again.
+  const controller = useRouteController(ProductsDetailController, (c) => c.init(own));
   const { width } = useWindowDimensions();
-
-  // The controller is shared: back on top after another product was opened, show this one again.
-  useFocusEffect(
-    useCallback(() => {
-      if (controller.product.id !== own.id) controller.init(own);
-    }, [controller, own]),
-  );
 
   const { product, relatedProducts } = controller;
   const store = product.store;
@@ -67,91 +61,97 @@ export function ProductDetailPage({ args }: { readonly args: ProductDetailRouteA
           ) : null
         }
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        {product.thumbnail.length > 0 ? (
-          <>
-            <ProductDetailSliderWidget paths={product.thumbnail} onOpen={openPhotos} />
-            <FadeDividerWidget marginVertical={12} />
-          </>
-        ) : null}
-
-        <View style={styles.titleBlock}>
-          {category.icon ? (
-            <NetworkSvg uri={ClientHelper.getMediaUrl(category.icon)} width={24} height={24} />
+      <LoadStateView state={controller.productState}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {product.thumbnail.length > 0 ? (
+            <>
+              <ProductDetailSliderWidget paths={product.thumbnail} onOpen={openPhotos} />
+              <FadeDividerWidget marginVertical={12} />
+            </>
           ) : null}
-          <View style={styles.titleTexts}>
-            <AppText variant="titleMedium" weight={700} accessibilityRole="header">
-              {product.name}
-            </AppText>
-            {category.name ? (
-              <AppText variant="bodySmall" color={AppColors.grey}>
-                {category.name}
-              </AppText>
+
+          <View style={styles.titleBlock}>
+            {category.icon ? (
+              <NetworkSvg uri={ClientHelper.getMediaUrl(category.icon)} width={24} height={24} />
             ) : null}
-          </View>
-        </View>
-
-        {store && store.id !== '' ? <ProductStoreCardWidget store={store} onPress={openStore} /> : null}
-
-        {product.description !== '' ? (
-          <View style={styles.block}>
-            <Heading text="مشخصات محصول" />
-            <ProductDescriptionWidget text={product.description} />
-          </View>
-        ) : null}
-
-        {product.banner !== '' ? (
-          <View style={styles.block}>
-            <ImageWidget
-              images={[product.banner]}
-              width={width - 2 * PAGE_PADDING}
-              height={((width - 2 * PAGE_PADDING) * 9) / 16}
-              borderRadius={10}
-              fit="cover"
-              placeholderIcon="image"
-              iconSize={40}
-              iconColor={AppColors.grey}
-            />
-          </View>
-        ) : null}
-
-        {Object.keys(product.variants).length > 0 ? (
-          <View style={styles.features}>
-            <View style={styles.featuresHeading}>
-              <Heading text="ویژگی ها" />
+            <View style={styles.titleTexts}>
+              <AppText variant="titleMedium" weight={700} accessibilityRole="header">
+                {product.name}
+              </AppText>
+              {category.name ? (
+                <AppText variant="bodySmall" color={AppColors.grey}>
+                  {category.name}
+                </AppText>
+              ) : null}
             </View>
-            <ProductFeaturesWidget variants={product.variants} />
           </View>
-        ) : null}
 
-        {relatedProducts.length > 0 ? (
-          <View style={styles.related}>
-            <FadeDividerWidget marginVertical={8} />
-            <View style={styles.relatedHeading}>
-              <Heading text="محصولات مشابه" />
+          {store && store.id !== '' ? <ProductStoreCardWidget store={store} onPress={openStore} /> : null}
+
+          {product.description !== '' ? (
+            <View style={styles.block}>
+              <Heading text="مشخصات محصول" />
+              <ProductDescriptionWidget text={product.description} />
             </View>
-            <FlatList
-              horizontal
-              testID="similar-products"
-              data={relatedProducts}
-              keyExtractor={(item) => item.id}
-              showsHorizontalScrollIndicator={false}
-              style={{ height: width / 1.5 }}
-              contentContainerStyle={styles.relatedStrip}
-              renderItem={({ item }) => (
-                <View style={{ width: RELATED_CARD_WIDTH }}>
-                  <ProductCardWidget product={item} />
-                </View>
+          ) : null}
+
+          {product.banner !== '' ? (
+            <View style={styles.block}>
+              <ImageWidget
+                images={[product.banner]}
+                width={width - 2 * PAGE_PADDING}
+                height={((width - 2 * PAGE_PADDING) * 9) / 16}
+                borderRadius={10}
+                fit="cover"
+                placeholderIcon="image"
+                iconSize={40}
+                iconColor={AppColors.grey}
+              />
+            </View>
+          ) : null}
+
+          {Object.keys(product.variants).length > 0 ? (
+            <View style={styles.features}>
+              <View style={styles.featuresHeading}>
+                <Heading text="ویژگی ها" />
+              </View>
+              <ProductFeaturesWidget variants={product.variants} />
+            </View>
+          ) : null}
+
+          {relatedProducts.length > 0 || controller.relatedState.phase === 'failed' ? (
+            <View style={styles.related}>
+              <FadeDividerWidget marginVertical={8} />
+              <View style={styles.relatedHeading}>
+                <Heading text="محصولات مشابه" />
+              </View>
+              {relatedProducts.length > 0 ? (
+                <FlatList
+                  horizontal
+                  testID="similar-products"
+                  data={relatedProducts}
+                  keyExtractor={(item) => item.id}
+                  showsHorizontalScrollIndicator={false}
+                  style={{ height: width / 1.5 }}
+                  contentContainerStyle={styles.relatedStrip}
+                  renderItem={({ item }) => (
+                    <View style={{ width: RELATED_CARD_WIDTH }}>
+                      <ProductCardWidget product={item} />
+                    </View>
+                  )}
+                />
+              ) : (
+                <LoadFailedWidget compact onRetry={() => void controller.relatedState.retry()} />
               )}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-      <ProductPriceBarWidget
-        product={product}
-        isFavorite={controller.isFavorite}
-        onHeart={() => void controller.likeOrDislike()}
-      />
+            </View>
+          ) : null}
+        </ScrollView>
+        <ProductPriceBarWidget
+          product={product}
+          isFavorite={controller.isFavorite}
+          onHeart={() => void controller.likeOrDislike()}
+        />
+      </LoadStateView>
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { ToastView } from '@/core/toast/ToastView';
 import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 import { AppIconButton } from '@/presentation/widgets/AppIconButton';
 import { AppText } from '@/presentation/widgets/AppText';
+import { SlowAnswerLine } from '@/presentation/widgets/SlowAnswerLine';
 import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
 
 const SEND_LABEL = 'ثبت درخواست';
@@ -100,6 +101,7 @@ export function SupplyDemandWidget({ controller, onClose }: SupplyDemandWidgetPr
             </AppText>
           )}
         </Pressable>
+        <SlowAnswerLine shown={controller.supplyWatch.slow} />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
+import { SlowAnswerWatch } from '@/core/common/SlowAnswerWatch';
 import { AppRouter } from '@/core/router/AppRouter';
 import { NotificationsRoute, type RouteRequest } from '@/core/router/routes';
 import { AuthService } from '@/core/service/AuthService';
@@ -10,6 +12,9 @@ import { AuthRepository } from '@/repositories/AuthRepository';
 export class ProfileController extends ChangeNotifier {
   /** A sign-out request is in flight; a second tap waits for it. */
   isLoggingOut = false;
+
+  /** Shows the slow-answer line under the busy sign-out button. */
+  readonly logoutWatch = new SlowAnswerWatch(() => this.notifyListeners());
 
   constructor(private readonly repository: AuthRepository = new AuthRepository()) {
     super();
@@ -22,14 +27,16 @@ export class ProfileController extends ChangeNotifier {
   async logout(): Promise<void> {
     if (this.isLoggingOut) return;
     this.isLoggingOut = true;
+    this.logoutWatch.start();
     this.notifyListeners();
     let ended = false;
     try {
       ended = await this.repository.logout();
-    } catch {
-      ended = false;
+    } catch (error) {
+      reportFailure('sign-out', error);
     }
     this.isLoggingOut = false;
+    this.logoutWatch.stop();
     if (ended) {
       registry.get(AuthService).logout();
       registry.get(AppRouter).popUntilRoot();

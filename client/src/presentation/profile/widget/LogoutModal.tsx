@@ -8,6 +8,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { ProfileController } from '@/presentation/profile/controller/ProfileController';
 import { AppText } from '@/presentation/widgets/AppText';
 import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
+import { SlowAnswerLine } from '@/presentation/widgets/SlowAnswerLine';
 
 export interface LogoutModalProps {
   /** Closes the dialog without signing out. */
@@ -43,6 +44,7 @@ export function LogoutModal({ onCancel }: LogoutModalProps) {
           style={styles.confirm}
         />
       </View>
+      <SlowAnswerLine shown={controller.logoutWatch.slow} />
     </View>
   );
 }

@@ -1,12 +1,16 @@
 import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { BackHandler } from 'react-native';
 
+import { repositorySessionServer } from '@/app/repositorySessionServer';
+import { signalRecovery } from '@/core/common/Recovery';
 import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
+import { AuthService } from '@/core/service/AuthService';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
+import { registrySession } from '@/core/service/registrySession';
 import { settings } from '@/core/settings';
-import { setupMockServer } from '@/test/mockServer';
-import { registerSession } from '@/test/session';
 
 import { SplashController } from './SplashController';
 
@@ -19,7 +23,10 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 const origin = settings.serverOrigin;
-const server = setupMockServer();
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
 
 interface Answers {
   provinces?: number;
@@ -72,7 +79,8 @@ beforeEach(async () => {
   exitApp.mockClear();
   registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
   registry.registerSingleton(AppRouter, router as unknown as AppRouter);
-  registerSession();
+  registry.registerLazySingleton(AuthService, () => new AuthService(repositorySessionServer()));
+  ClientHelper.readSessionWith(registrySession);
 });
 
 afterEach(() => releaseNotifications());
@@ -135,5 +143,45 @@ describe('the start sequence', () => {
     if (expected) expect(asked).toEqual(expected);
     expect(openedShell()).toBe(false);
     expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('a server that cannot be reached', () => {
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 40; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+
+  it('takes a version answer that is no version for no answer: no dialog, and the start goes on', async () => {
+    await runSequence({ version: '<html>502 Bad Gateway</html>' });
+    expect(router.showDialog).not.toHaveBeenCalled();
+    expect(openedShell()).toBe(true);
+  });
+
+  it.each([
+    ['the network comes back', () => signalRecovery()],
+    ['the user retries', (splash: SplashController) => splash.retry()],
+  ])('says so after a failed contact, and starts again from the provinces when %s', async (_, again) => {
+    answer({ version: 'unreachable' });
+    const splash = new SplashController();
+    splash.init();
+    await settle();
+    expect(splash.serverUnreachable).toBe(true);
+    expect(openedShell()).toBe(false);
+
+    asked = [];
+    answer({});
+    again(splash);
+    await settle();
+    expect(asked[0]).toBe('/api/v1/state/provinces');
+    expect(openedShell()).toBe(true);
+    expect(splash.serverUnreachable).toBe(false);
+  });
+
+  it('asks nothing again when the network comes back once the shell is open', async () => {
+    await runSequence({});
+    asked = [];
+    signalRecovery();
+    await settle();
+    expect(asked).toEqual([]);
   });
 });

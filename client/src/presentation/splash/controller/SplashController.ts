@@ -1,7 +1,11 @@
 import { BackHandler } from 'react-native';
 
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LatestRequest } from '@/core/common/LatestRequest';
+import { onRecovery } from '@/core/common/Recovery';
+import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
+import { SlowAnswerWatch } from '@/core/common/SlowAnswerWatch';
 import { AppRouter } from '@/core/router/AppRouter';
 import { OnBoardingRoute } from '@/core/router/routes';
 import { AuthService } from '@/core/service/AuthService';
@@ -12,11 +16,28 @@ import { showForceUpdateModal, showUpdateModal } from '@/presentation/splash/wid
 /**
  * The start sequence behind the splash screen: provinces, then the version gate, then the first-start
  * check, then the session, then the reachability check that opens the buyer's shell. Each server
- * contact waits for the one before it.
+ * contact waits for the one before it. Once a contact fails or waits long, the splash says that the
+ * server cannot be reached and offers a retry, which starts the sequence again, as the network's
+ * return or the app's return to the foreground do when the sequence has stopped.
  */
 export class SplashController extends ChangeNotifier {
+  private failedContact = false;
+  private readonly runs = new LatestRequest();
+  private readonly watch = new SlowAnswerWatch(() => this.notifyListeners());
+  private stopRecovery: (() => void) | null = null;
+
+  /** The last contact failed, or the one under way has waited long. */
+  get serverUnreachable(): boolean {
+    return this.failedContact || this.watch.slow;
+  }
+
   /** Starts the sequence and returns at once. */
   init(): void {
+    void this.run();
+  }
+
+  /** Starts the sequence again from its first contact; answers of the one under way are dropped. */
+  retry(): void {
     void this.run();
   }
 
@@ -29,29 +50,68 @@ export class SplashController extends ChangeNotifier {
   }
 
   private async run(): Promise<void> {
+    const isCurrent = this.runs.begin();
+    this.stopRecovery?.();
+    this.stopRecovery = null;
+    const contact = <T>(request: () => Promise<T>) => this.contact(isCurrent, request);
+
     // Without provinces the catalogue still works; the version check decides whether to go on.
-    await this.initStates().catch(() => undefined);
-    let answer: number;
-    try {
-      answer = await AppVersion.updateRequired();
-    } catch {
-      // The server does not answer: the splash screen stays.
-      return;
-    }
-    if (answer === UpdateAnswer.forced) {
+    await contact(() => this.initStates());
+    if (!isCurrent()) return;
+    const version = await contact(() => AppVersion.updateRequired());
+    if (!isCurrent()) return;
+    // The server does not answer: the splash screen stays, until a retry or the network's return.
+    if (!version.answered) return this.waitForRecovery();
+    if (version.value === UpdateAnswer.forced) {
       await showForceUpdateModal();
       // Android ends the process; a web page cannot, and stays on the splash screen.
       BackHandler.exitApp();
       return;
     }
-    if (answer === UpdateAnswer.optional) await showUpdateModal();
+    if (version.value === UpdateAnswer.optional) await showUpdateModal();
+    if (!isCurrent()) return;
 
     if ((await AppVersion.checkFirstInstallation().catch(() => false)) && onBoardingData.length > 0) {
       void registry.get(AppRouter).replace(OnBoardingRoute());
       return;
     }
     const auth = registry.get(AuthService);
-    await auth.checkIsLogging().catch(() => undefined);
-    await auth.userInfoChecker();
+    await contact(() => auth.checkIsLogging());
+    if (!isCurrent()) return;
+    const reached = await contact(() => auth.userInfoChecker());
+    if (isCurrent() && !(reached.answered && reached.value)) {
+      this.failedContact = true;
+      this.notifyListeners();
+      this.waitForRecovery();
+    }
+  }
+
+  /** One server contact of the sequence: watched for a slow answer, its failure shown on the splash. */
+  private async contact<T>(
+    isCurrent: () => boolean,
+    request: () => Promise<T>,
+  ): Promise<{ answered: true; value: T } | { answered: false }> {
+    this.watch.start();
+    this.notifyListeners();
+    try {
+      const value = await request();
+      if (isCurrent()) this.settle(false);
+      return { answered: true, value };
+    } catch (error) {
+      reportFailure('splash', error);
+      if (isCurrent()) this.settle(true);
+      return { answered: false };
+    }
+  }
+
+  private settle(failed: boolean): void {
+    this.watch.stop();
+    this.failedContact = failed;
+    this.notifyListeners();
+  }
+
+  /** The sequence has stopped: the network's return or the app's return to the foreground retries it. */
+  private waitForRecovery(): void {
+    this.stopRecovery = onRecovery(() => this.retry());
   }
 }

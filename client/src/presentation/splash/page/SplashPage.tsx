@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { APP_VERSION, APP_NAME } from '@/core/AppInfo';
 import { useSharedController } from '@/core/common/controllerHooks';
 import { settings } from '@/core/settings';
+import { SERVER_UNREACHABLE_TEXT, TRY_AGAIN_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { toPersianDigits } from '@/core/utils/digits';
 import { SplashController } from '@/presentation/splash/controller/SplashController';
 import { AppText } from '@/presentation/widgets/AppText';
+import { PrimaryButton } from '@/presentation/widgets/PrimaryButton';
 import { SplashLoaderWidget } from '@/presentation/widgets/SplashLoaderWidget';
 
 // Keeps the version's digits and "+" in their written order inside the right-to-left line.
@@ -19,7 +21,7 @@ function serviceAddress(origin: string): string {
 
 /** The first screen of every start: the brand while the start sequence runs. */
 export function SplashPage() {
-  useSharedController(SplashController, (controller) => controller.init());
+  const controller = useSharedController(SplashController, (splash) => splash.init());
   return (
     <View style={styles.page}>
       <View style={styles.gap} />
@@ -31,6 +33,20 @@ export function SplashPage() {
       </AppText>
       <View style={styles.gap} />
       <SplashLoaderWidget centered={false} />
+      {controller.serverUnreachable ? (
+        <View style={styles.unreachable} accessibilityLiveRegion="polite">
+          <AppText variant="bodyMedium" color={AppColors.white} style={styles.centred}>
+            {SERVER_UNREACHABLE_TEXT}
+          </AppText>
+          <PrimaryButton
+            label={TRY_AGAIN_LABEL}
+            onPress={() => controller.retry()}
+            color={AppColors.white}
+            textColor={AppColors.primary}
+            style={styles.retry}
+          />
+        </View>
+      ) : null}
       <AppText variant="bodySmall" color={AppColors.white} style={[styles.centred, styles.version]}>
         {`نسخه ${LEFT_TO_RIGHT_MARK}${toPersianDigits(APP_VERSION)}`}
       </AppText>
@@ -50,4 +66,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   address: { marginTop: 16, opacity: 0.6 },
   version: { marginTop: 48 },
+  unreachable: { alignItems: 'center', gap: 12, marginTop: 16, paddingHorizontal: 24 },
+  retry: { minWidth: 160 },
 });

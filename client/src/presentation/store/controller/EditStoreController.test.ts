@@ -11,6 +11,7 @@ import { setupMockServer } from '@/test/mockServer';
 import { startSignedOutApp } from '@/test/session';
 
 import { EditStoreController } from './EditStoreController';
+import { MyStoresController } from './MyStoresController';
 
 jest.mock('@/core/net/pickedFileContent', () => jest.requireActual('@/core/net/pickedFileContent.web'));
 const mockLaunch = jest.fn();
@@ -96,6 +97,7 @@ beforeEach(async () => {
   mockLaunch.mockReset();
   router.push.mockReset().mockResolvedValue(undefined);
   await startSignedOutApp(router);
+  registry.registerLazySingleton(MyStoresController, () => new MyStoresController());
   registry.get(AuthService).selectCurrentStore(ownStore());
   ToastView.clear();
 });
@@ -122,7 +124,7 @@ describe('opening store editing', () => {
     serve();
     server.use(http.get(`${api}/store/category/list`, () => HttpResponse.error()));
     const controller = await opened();
-    expect(controller.load).toBe('failed');
+    expect(controller.choices.phase).toBe('failed');
   });
 });
 

@@ -1,4 +1,7 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LatestRequest } from '@/core/common/LatestRequest';
+import { LoadState } from '@/core/common/LoadState';
+import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
 import { TransactionPreviewRoute } from '@/core/router/routes';
@@ -12,11 +15,11 @@ import type { ProvinceModel } from '@/model/ProvinceModel';
 import { StoreCategoryModel } from '@/model/StoreCategoryModel';
 import { StoreModel } from '@/model/StoreModel';
 import type { StoreResponseModel } from '@/model/StoreResponseModel';
-import { orderFailedMessage } from '@/presentation/store/controller/MyStoresController';
 import { GalleryRepository, UploadTarget } from '@/repositories/GalleryRepository';
 import { StateRepository } from '@/repositories/StateRepository';
 import { StoreRepository, type StoreEdit } from '@/repositories/StoreRepository';
 
+import { MyStoresController, orderFailedMessage } from './MyStoresController';
 import { validateStore } from './validateStore';
 
 const CITY_LIMIT = 50;
@@ -25,7 +28,6 @@ const NO_STORE_ID = '000000000000000000000000';
 
 export type StoreTextField =
   'name' | 'about' | 'address' | 'phone' | 'website' | 'telegram' | 'instagram' | 'whatsapp';
-export type EditStoreLoad = 'loading' | 'ready' | 'failed';
 
 function fieldsOf(store: StoreModel): Record<StoreTextField, string> {
   const address = store.address;
@@ -58,14 +60,19 @@ export class EditStoreController extends ChangeNotifier {
   logoUploading = false;
   /** A plan invoice was opened for payment since the screen opened: its outcome may change the store. */
   paymentStarted = false;
-  load: EditStoreLoad = 'loading';
+  /** The form's choices; with none shown, a failure is the screen's failed state. */
+  readonly choices = new LoadState({
+    where: 'store editing',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this.provinces.length > 0 || this.categories.length > 0,
+  });
 
   private readonly storeRepository = new StoreRepository();
   private readonly galleryRepository = new GalleryRepository();
   private readonly stateRepository = new StateRepository();
-  // Grows at every opening and province change: answers for an older one are dropped.
+  // Grows at every opening: the city chosen for an earlier opening is dropped.
   private opening = 0;
-  private cityLoad = 0;
+  private readonly cityLoad = new LatestRequest();
 
   private get auth(): AuthService {
     return registry.get(AuthService);
@@ -83,7 +90,7 @@ export class EditStoreController extends ChangeNotifier {
     this.province = undefined;
     this.city = undefined;
     this.category = StoreCategoryModel.empty();
-    this.load = 'loading';
+    this.choices.reset();
     this.notifyListeners();
     return this.loadChoices();
   }
@@ -121,9 +128,9 @@ export class EditStoreController extends ChangeNotifier {
 
   /** Loads a province's cities; a non-empty answer replaces the list and chooses its first city. */
   async getCities(provinceId: string): Promise<void> {
-    const load = ++this.cityLoad;
+    const isCurrent = this.cityLoad.begin();
     const cities = await this.stateRepository.listCities(provinceId, CITY_LIMIT);
-    if (load !== this.cityLoad || cities.length === 0) return;
+    if (!isCurrent() || cities.length === 0) return;
     this.cities = cities;
     this.city = cities[0];
     this.notifyListeners();
@@ -139,8 +146,8 @@ export class EditStoreController extends ChangeNotifier {
     let path = '';
     try {
       path = await this.galleryRepository.upload(picked, UploadTarget.logo.target, UploadTarget.logo.kind);
-    } catch {
-      path = '';
+    } catch (error) {
+      reportFailure('store logo upload', error);
     }
     this.logoUploading = false;
     if (path === '') {
@@ -185,8 +192,8 @@ export class EditStoreController extends ChangeNotifier {
     let answer;
     try {
       answer = await this.storeRepository.editStore(this.store.id, edit);
-    } catch {
-      answer = undefined;
+    } catch (error) {
+      reportFailure('store save', error);
     }
     this.actionLoading = false;
     this.notifyListeners();
@@ -197,6 +204,8 @@ export class EditStoreController extends ChangeNotifier {
     this.store = answer.store;
     this.auth.selectCurrentStore(answer.store);
     this.notifyListeners();
+    // The seller's store list shows the change too, even while it is not on screen.
+    void registry.get(MyStoresController).fetchStores();
     if (!fileUpdate) ToastView.success('غرفه با موفقیت ویرایش شد.');
     return true;
   }
@@ -206,7 +215,8 @@ export class EditStoreController extends ChangeNotifier {
     let store: StoreModel;
     try {
       store = await this.storeRepository.viewStore(this.auth.currentStore.id);
-    } catch {
+    } catch (error) {
+      reportFailure('store refresh', error);
       return;
     }
     if (store.id === '' || store.id === NO_STORE_ID) return;
@@ -223,9 +233,9 @@ export class EditStoreController extends ChangeNotifier {
     this.notifyListeners();
     let answer: StoreResponseModel | undefined;
     try {
-      answer = await this.storeRepository.extendStorePlan(plan.id, this.auth.currentStore.id);
-    } catch {
-      answer = undefined;
+      answer = await registry.get(MyStoresController).extendPlan(this.auth.currentStore.id, plan.id);
+    } catch (error) {
+      reportFailure('plan invoice', error);
     }
     this.actionLoading = false;
     this.notifyListeners();
@@ -246,9 +256,6 @@ export class EditStoreController extends ChangeNotifier {
   }
 
   retryLoad(): Promise<void> {
-    this.opening += 1;
-    this.load = 'loading';
-    this.notifyListeners();
     return this.loadChoices();
   }
 
@@ -272,39 +279,43 @@ export class EditStoreController extends ChangeNotifier {
     };
   }
 
+  /** The form's choices; completes once the store's own city has been chosen too. */
   private async loadChoices(): Promise<void> {
     const opening = this.opening;
     const store = this.store;
-    try {
-      const [provinces, categories, plans] = await Promise.all([
-        this.stateRepository.listProvinces(),
-        this.storeRepository.getStoreCategories(),
-        this.storeRepository.getStorePlan(store.category?.id ?? ''),
-      ]);
-      if (opening !== this.opening) return;
-      if (provinces.length > 0) this.provinces = provinces;
-      // An empty answer keeps the list shown; the store's own category stays chosen either way.
-      const categoryChoice = chooseOwn(categories.length > 0 ? categories : this.categories, store.category);
-      this.categories = categoryChoice.options;
-      this.category = categoryChoice.chosen ?? StoreCategoryModel.empty();
-      if (plans.length > 0) {
-        this.plans = plans;
-        this.planIndex = 0;
-      }
-      this.load = 'ready';
-      this.notifyListeners();
-      const province = this.provinces.find((candidate) => candidate.id === store.province?.id);
-      // A province missing from the list leaves no province and no city chosen.
-      if (province) await this.chooseStoreCity(province, opening);
-    } catch {
-      if (opening !== this.opening) return;
-      this.load = 'failed';
-      this.notifyListeners();
-    }
+    const applied = await this.choices.run(
+      () =>
+        Promise.all([
+          this.stateRepository.listProvinces(),
+          this.storeRepository.getStoreCategories(),
+          this.storeRepository.getStorePlan(store.category?.id ?? ''),
+        ]),
+      ([provinces, categories, plans]) => {
+        if (provinces.length > 0) this.provinces = provinces;
+        // An empty answer keeps the list shown; the store's own category stays chosen either way.
+        const categoryChoice = chooseOwn(
+          categories.length > 0 ? categories : this.categories,
+          store.category,
+        );
+        this.categories = categoryChoice.options;
+        this.category = categoryChoice.chosen ?? StoreCategoryModel.empty();
+        if (plans.length > 0) {
+          this.plans = plans;
+          this.planIndex = 0;
+        }
+      },
+    );
+    const province = this.provinces.find((candidate) => candidate.id === store.province?.id);
+    // A province missing from the list leaves no province and no city chosen.
+    if (applied && province) await this.chooseStoreCity(province, opening);
   }
 
   private async chooseStoreCity(province: ProvinceModel, opening: number): Promise<void> {
-    await this.changeProvince(province);
+    try {
+      await this.changeProvince(province);
+    } catch (error) {
+      reportFailure('store editing cities', error);
+    }
     if (opening !== this.opening) return;
     const choice = chooseOwn(this.cities, this.store.city);
     this.cities = choice.options;

@@ -66,7 +66,7 @@ export function EditStorePage() {
       { fullHeight: true },
     );
 
-  if (controller.load === 'failed') {
+  if (controller.choices.phase === 'failed') {
     return (
       <View style={styles.page}>
         <AppBarWidget title="ویرایش غرفه" />
@@ -118,7 +118,7 @@ export function EditStorePage() {
           </View>
         </View>
         <FadeDividerWidget marginVertical={12} />
-        {controller.load === 'loading' ? <LoaderWidget size="small" /> : null}
+        {controller.choices.isLoading ? <LoaderWidget size="small" /> : null}
         <TextFormTitleWidget title="نام غرفه" required />
         <OutlinedTextField
           label="نام غرفه"

@@ -82,6 +82,30 @@ describe('StoreHomeController', () => {
   });
 });
 
+describe('StoreHomeController failures', () => {
+  it('shows the failed state while nothing is shown, and fills the strips on retry', async () => {
+    server.use(http.get(`${api}/product/list`, () => HttpResponse.json({}, { status: 500 })));
+    openStore('s1');
+    const controller = new StoreHomeController();
+    await controller.init();
+    expect(controller.strips.phase).toBe('failed');
+    server.resetHandlers();
+    serve({ s1: { '-created_at': ['new'], '-views': ['seen'] } });
+    await controller.strips.retry();
+    expect([controller.strips.phase, ...strips(controller)]).toEqual(['content', ['new'], ['seen']]);
+  });
+
+  it('keeps the strips shown when a reload gets no answer', async () => {
+    serve({ s1: { '-created_at': ['new'], '-views': ['seen'] } });
+    openStore('s1');
+    const controller = new StoreHomeController();
+    await controller.init();
+    server.use(http.get(`${api}/product/list`, () => HttpResponse.error()));
+    await controller.init();
+    expect([controller.strips.phase, ...strips(controller)]).toEqual(['content', ['new'], ['seen']]);
+  });
+});
+
 describe('rateText', () => {
   it.each([
     [0, '-'],

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LoadState } from '@/core/common/LoadState';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AuthService } from '@/core/service/AuthService';
 import type { ProductModel } from '@/model/ProductModel';
@@ -11,36 +12,39 @@ export class StoreHomeController extends ChangeNotifier {
   recentProducts: readonly ProductModel[] = [];
   mostViewedProducts: readonly ProductModel[] = [];
 
+  /** The strips' load: a failure shows as such while no strip has anything to show. */
+  readonly strips = new LoadState({
+    where: 'store dashboard',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this.recentProducts.length > 0 || this.mostViewedProducts.length > 0,
+  });
+
   private readonly repository = new ProductRepository();
   /** The store the strips belong to. */
   private shownStore = '';
 
   /** Starts both loads; the screen does not wait, the returned promise completes when both are done. */
-  init(): Promise<void> {
+  async init(): Promise<void> {
     const store = registry.get(AuthService).currentStore.id;
     // One store's strips are never shown, edited or deleted from another store's dashboard.
     if (store !== this.shownStore) {
       this.shownStore = store;
+      this.strips.reset();
       this.recentProducts = [];
       this.mostViewedProducts = [];
       this.notifyListeners();
     }
-    return Promise.all([
-      this.fill(store, '-created_at', (products) => (this.recentProducts = products)),
-      this.fill(store, '-views', (products) => (this.mostViewedProducts = products)),
-    ]).then(() => undefined);
+    await this.strips.run(
+      () => Promise.all([this.strip(store, '-created_at'), this.strip(store, '-views')]),
+      ([recent, mostViewed]) => {
+        // An empty answer leaves a strip as it was.
+        if (recent.length > 0) this.recentProducts = recent;
+        if (mostViewed.length > 0) this.mostViewedProducts = mostViewed;
+      },
+    );
   }
 
-  /** An empty or failed answer leaves the strip as it was. */
-  private async fill(store: string, sort: string, keep: (products: ProductModel[]) => void): Promise<void> {
-    let products: ProductModel[];
-    try {
-      products = await this.repository.list(STRIP_SIZE, 1, sort, { store });
-    } catch {
-      return;
-    }
-    if (store !== this.shownStore || products.length === 0) return;
-    keep(products);
-    this.notifyListeners();
+  private strip(store: string, sort: string): Promise<ProductModel[]> {
+    return this.repository.listOrFail(STRIP_SIZE, 1, sort, { store });
   }
 }

@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSharedController } from '@/core/common/controllerHooks';
@@ -15,6 +17,7 @@ import { StoreHomeProductCard } from '@/presentation/store_home/widget/StoreHome
 import { StoreInfoCardWidget } from '@/presentation/store_home/widget/StoreInfoCardWidget';
 import { TitleAndSeeMoreWidget } from '@/presentation/store_home/widget/TitleAndSeeMoreWidget';
 import { openStoreProductSheet } from '@/presentation/store_product/widget/openStoreProductSheet';
+import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 
 /** The store's four counters, two a row, each on its own colour. */
 function counterCards(store: StoreModel) {
@@ -48,7 +51,13 @@ function counterCards(store: StoreModel) {
 
 /** The first tab of the seller's shell: the store's card, its counters and two strips of its products. */
 export function StoreHomePage() {
-  const controller = useSharedController(StoreHomeController, (c) => c.init());
+  const controller = useSharedController(StoreHomeController);
+  // Each time the tab is shown again the strips are read again: a product made or edited meanwhile shows.
+  useFocusEffect(
+    useCallback(() => {
+      void controller.init();
+    }, [controller]),
+  );
   const store = useAuthService().currentStore;
   const router = registry.get(AppRouter);
 
@@ -67,6 +76,9 @@ export function StoreHomePage() {
           </View>
         ))}
       </View>
+      {controller.strips.phase === 'failed' ? (
+        <LoadFailedWidget compact onRetry={() => void controller.strips.retry()} />
+      ) : null}
       <Strip
         testID="recent-strip"
         title="محصولات اخیر"

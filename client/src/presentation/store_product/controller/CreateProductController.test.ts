@@ -187,11 +187,11 @@ describe('opening the editor', () => {
     server.use(http.get(`${api}/unit/list`, () => HttpResponse.error()));
     const controller = new CreateProductController();
     await controller.init(ProductModel.empty());
-    expect(controller.load).toBe('failed');
+    expect(controller.lists.phase).toBe('failed');
     server.resetHandlers();
     serve();
     await controller.retryLoad();
-    expect([controller.load, controller.unit.id]).toEqual(['ready', 'piece']);
+    expect([controller.lists.phase, controller.unit.id]).toEqual(['content', 'piece']);
   });
 });
 

@@ -1,4 +1,7 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { LatestRequest } from '@/core/common/LatestRequest';
+import { LoadState } from '@/core/common/LoadState';
+import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
 import type { PickedFile } from '@/core/net/PickedFile';
 import { AppRouter } from '@/core/router/AppRouter';
@@ -29,8 +32,6 @@ export interface GalleryEntry {
   readonly picked?: PickedFile;
 }
 
-export type EditorLoad = 'loading' | 'ready' | 'failed';
-
 /** The product editor: creates a product in the current store or edits one of its products. */
 export class CreateProductController extends ChangeNotifier {
   tab = 0;
@@ -51,8 +52,12 @@ export class CreateProductController extends ChangeNotifier {
   subCategory: CategoryModel = CategoryModel.empty();
   features: readonly FeatureRow[] = [];
   gallery: readonly GalleryEntry[] = [];
-  /** Whether the lists the form chooses from have arrived. */
-  load: EditorLoad = 'loading';
+  /** The lists the form chooses from; with none shown, a failure is the editor's failed state. */
+  readonly lists = new LoadState({
+    where: 'product editor',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this.units.length > 0 || this.categories.length > 0,
+  });
 
   private readonly productRepository = new ProductRepository();
   private readonly unitRepository = new UnitRepository();
@@ -61,9 +66,9 @@ export class CreateProductController extends ChangeNotifier {
   // Ids only grow, so a removed row's id is never given to another.
   private nextRowId = 1;
   private nextEntryId = 1;
-  // Grows at every opening and every category change: answers of an older one are dropped.
+  // Grows at every opening: uploads and saves begun for an earlier product are dropped.
   private opening = 0;
-  private subCategoryLoad = 0;
+  private readonly subCategoryLoad = new LatestRequest();
   private galleryUploads: Promise<void> = Promise.resolve();
   private bannerUpload: Promise<void> = Promise.resolve();
 
@@ -81,7 +86,8 @@ export class CreateProductController extends ChangeNotifier {
 
   clearControllers(): void {
     this.opening += 1;
-    this.subCategoryLoad += 1;
+    this.subCategoryLoad.supersede();
+    this.lists.reset();
     this.tab = 0;
     this.name = '';
     this.description = '';
@@ -97,7 +103,6 @@ export class CreateProductController extends ChangeNotifier {
     this.unit = UnitModel.empty();
     this.category = CategoryModel.empty();
     this.subCategory = CategoryModel.empty();
-    this.load = 'loading';
     this.notifyListeners();
   }
 
@@ -130,9 +135,6 @@ export class CreateProductController extends ChangeNotifier {
 
   /** Loads units and categories again after a failure. */
   retryLoad(): Promise<void> {
-    this.opening += 1;
-    this.load = 'loading';
-    this.notifyListeners();
     return this.loadLists();
   }
 
@@ -201,7 +203,10 @@ export class CreateProductController extends ChangeNotifier {
     this.notifyListeners();
     this.bannerUpload = this.galleryRepository
       .upload(picked, UploadTarget.banner.target, UploadTarget.banner.kind)
-      .catch(() => '')
+      .catch((error: unknown) => {
+        reportFailure('product banner upload', error);
+        return '';
+      })
       .then((path) => {
         if (opening !== this.opening) return;
         if (path !== '') this.banner = path;
@@ -317,8 +322,8 @@ export class CreateProductController extends ChangeNotifier {
         mode === 'create'
           ? await this.productRepository.create(body)
           : await this.productRepository.update(product.id, body);
-    } catch {
-      saved = false;
+    } catch (error) {
+      reportFailure('product save', error);
     }
     this.saving = false;
     this.notifyListeners();
@@ -351,44 +356,40 @@ export class CreateProductController extends ChangeNotifier {
     };
   }
 
+  /** Units and top-level categories; completes once the chosen category's sub-categories arrived too. */
   private async loadLists(): Promise<void> {
-    const opening = this.opening;
     const own = this.product;
-    try {
-      const [units, categories] = await Promise.all([
-        this.unitRepository.list(),
-        this.categoryRepository.list('', CATEGORY_LIMIT),
-      ]);
-      if (opening !== this.opening) return;
-      const unitChoice = chooseOwn(units, own.id === '' ? undefined : own.unit);
-      this.units = unitChoice.options;
-      this.unit = unitChoice.chosen ?? UnitModel.empty();
-      // The stock as first shown follows the unit chosen now, unless the seller has typed meanwhile.
-      if (own.id !== '' && this.stock === stockText(own.stocks, UnitModel.isCountedWhole(own.unit))) {
-        this.stock = stockText(own.stocks, UnitModel.isCountedWhole(this.unit));
-      }
-      const categoryChoice = chooseOwn(categories, own.id === '' ? undefined : own.category.parent);
-      this.categories = categoryChoice.options;
-      this.load = 'ready';
-      if (categoryChoice.chosen) await this.changeCategory(categoryChoice.chosen);
-      else this.notifyListeners();
-    } catch {
-      if (opening !== this.opening) return;
-      this.load = 'failed';
-      this.notifyListeners();
-    }
+    let subCategories: Promise<void> = Promise.resolve();
+    await this.lists.run(
+      () => Promise.all([this.unitRepository.list(), this.categoryRepository.list('', CATEGORY_LIMIT)]),
+      ([units, categories]) => {
+        const unitChoice = chooseOwn(units, own.id === '' ? undefined : own.unit);
+        this.units = unitChoice.options;
+        this.unit = unitChoice.chosen ?? UnitModel.empty();
+        // The stock as first shown follows the unit chosen now, unless the seller has typed meanwhile.
+        if (own.id !== '' && this.stock === stockText(own.stocks, UnitModel.isCountedWhole(own.unit))) {
+          this.stock = stockText(own.stocks, UnitModel.isCountedWhole(this.unit));
+        }
+        const categoryChoice = chooseOwn(categories, own.id === '' ? undefined : own.category.parent);
+        this.categories = categoryChoice.options;
+        if (categoryChoice.chosen) subCategories = this.changeCategory(categoryChoice.chosen);
+      },
+    );
+    await subCategories;
   }
 
   private async loadSubCategories(category: CategoryModel): Promise<void> {
-    const load = ++this.subCategoryLoad;
+    const isCurrent = this.subCategoryLoad.begin();
     const own = this.product;
     let answer: CategoryModel[];
     try {
       answer = await this.categoryRepository.list(category.id, CATEGORY_LIMIT);
-    } catch {
+    } catch (error) {
+      // No sub-category is chosen then: the save stops at its rule.
+      reportFailure('product editor sub-categories', error);
       answer = [];
     }
-    if (load !== this.subCategoryLoad) return;
+    if (!isCurrent()) return;
     // The edited product's own sub-category belongs under its own parent only.
     const ownSub = own.id !== '' && own.category.parent?.id === category.id ? own.category : undefined;
     const choice = answer.length === 0 ? { options: answer, chosen: undefined } : chooseOwn(answer, ownSub);
@@ -411,8 +412,8 @@ export class CreateProductController extends ChangeNotifier {
           UploadTarget.product.target,
           UploadTarget.product.kind,
         );
-      } catch {
-        path = '';
+      } catch (error) {
+        reportFailure('product gallery upload', error);
       }
       // An entry removed meanwhile is simply gone; the others keep their places.
       this.replaceEntry(entry.id, { id: entry.id, file: path, isUploading: false });

@@ -125,16 +125,26 @@ describe('StoreProductsListController', () => {
     const controller = new StoreProductsListController();
     controller.setSearchText('ع');
     controller.setSearchText('');
-    await waitFor(() => expect(controller.load).toBe('ready'));
+    await waitFor(() => expect(controller.list.isLoading).toBe(false));
     expect(asked.map((entry) => entry.search)).toEqual([null]);
   });
 
-  it('shows a failed first page as failed, not as an empty store', async () => {
-    serve({ failPages: [1] });
-    const controller = new StoreProductsListController();
-    await controller.init();
-    expect([controller.load, controller.products]).toEqual(['failed', []]);
-  });
+  it.each([
+    ['gets no answer', () => HttpResponse.error()],
+    ['is refused', () => HttpResponse.json({}, { status: 500 })],
+  ])(
+    'shows a first page that %s as failed, not as an empty store, and asks again on retry',
+    async (_case, answer) => {
+      server.use(http.get(`${api}/product/list`, answer));
+      const controller = new StoreProductsListController();
+      await controller.init();
+      expect([controller.list.phase, controller.products]).toEqual(['failed', []]);
+      server.resetHandlers();
+      serve();
+      await controller.list.retry();
+      expect(ids(controller)).toEqual(['s1-1']);
+    },
+  );
 
   it('never shows another store’s products', async () => {
     const hold = gate();
@@ -158,7 +168,7 @@ describe('StoreProductsListController', () => {
     const controller = new StoreProductsListController();
     await controller.init();
     expect(await controller.delete('s1-1')).toBe(result);
-    await waitFor(() => expect(controller.load).toBe('ready'));
+    await waitFor(() => expect(controller.list.isLoading).toBe(false));
     expect([deleted, asked.length]).toEqual([['s1-1'], pagesAsked]);
   });
 });

@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { PagedList } from '@/core/common/PagedList';
+import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AuthService } from '@/core/service/AuthService';
 import type { ProductModel } from '@/model/ProductModel';
@@ -7,24 +9,41 @@ import { ProductRepository } from '@/repositories/ProductRepository';
 const PAGE_SIZE = 20;
 export const DEFAULT_SORT = '-created_at';
 
-export type ListLoad = 'loading' | 'ready' | 'failed';
+/** What one listing of the store's products asks with; every next page asks with the same. */
+interface StoreProductsQuery {
+  readonly store: string;
+  readonly sort: string;
+  readonly search: string;
+}
 
 /** The seller's products of the current store: search, sort, pages as the grid scrolls, delete. */
 export class StoreProductsListController extends ChangeNotifier {
   searchText = '';
-  products: ProductModel[] = [];
-  page = 1;
-  endOfList = false;
   sort = DEFAULT_SORT;
-  /** The first page's state: a failure is shown as such, never as an empty store. */
-  load: ListLoad = 'loading';
 
   private readonly repository = new ProductRepository();
-  // Grows at every new first page: answers for an older query are dropped.
-  private query = 0;
-  private pageInFlight = false;
-  /** What the shown pages were asked with: typing in the field does not change the next page's query. */
-  private asked = { store: '', sort: DEFAULT_SORT, search: '' };
+  /** A refusal is a failure too: the seller's own list is never shown empty for want of an answer. */
+  readonly list = new PagedList<StoreProductsQuery, ProductModel>({
+    where: 'store product list',
+    onChange: () => this.notifyListeners(),
+    fetchPage: (query, page) =>
+      this.repository.listOrFail(PAGE_SIZE, page, query.sort, { store: query.store, search: query.search }),
+    idOf: (product) => product.id,
+  });
+  /** The store whose products the list holds. */
+  private listedStore = '';
+
+  get products(): readonly ProductModel[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.currentPage;
+  }
+
+  get endOfList(): boolean {
+    return this.list.reachedEnd;
+  }
 
   /** Loads the first page, with the given sort unless it is empty; completes when it has arrived. */
   init(sort = ''): Promise<void> {
@@ -33,28 +52,14 @@ export class StoreProductsListController extends ChangeNotifier {
   }
 
   /** Page 1 of the present query again. */
-  async search(): Promise<void> {
-    const query = ++this.query;
+  search(): Promise<void> {
     const store = registry.get(AuthService).currentStore.id;
-    // Another store's products are never shown, not even while this one's load.
-    if (store !== this.asked.store) this.products = [];
-    this.asked = { store, sort: this.sort, search: this.searchText };
-    this.page = 1;
-    this.endOfList = false;
-    this.pageInFlight = true;
-    if (this.products.length === 0) this.load = 'loading';
-    this.notifyListeners();
-    try {
-      const products = await this.fetch(1);
-      if (query !== this.query) return;
-      this.products = products;
-      this.load = 'ready';
-    } catch {
-      if (query !== this.query) return;
-      this.load = 'failed';
+    // Another store's products are never shown, not even while this one's first page loads.
+    if (store !== this.listedStore) {
+      this.listedStore = store;
+      this.list.clear();
     }
-    this.pageInFlight = false;
-    this.notifyListeners();
+    return this.list.start({ store, sort: this.sort, search: this.searchText });
   }
 
   setSort(sort: string): Promise<void> {
@@ -73,25 +78,8 @@ export class StoreProductsListController extends ChangeNotifier {
     if (text === '') void this.search();
   }
 
-  /** The next page; one at a time, and a page that failed is asked for again at the next scroll. */
-  async loadMore(): Promise<void> {
-    if (this.endOfList || this.pageInFlight || this.load !== 'ready') return;
-    const query = this.query;
-    const page = this.page + 1;
-    this.pageInFlight = true;
-    try {
-      const products = await this.fetch(page);
-      if (query !== this.query) return;
-      this.page = page;
-      if (products.length === 0) this.endOfList = true;
-      const shown = new Set(this.products.map((product) => product.id));
-      this.products = [...this.products, ...products.filter((product) => !shown.has(product.id))];
-      this.notifyListeners();
-    } catch {
-      // The page number stays: the same page is asked for again.
-    } finally {
-      if (query === this.query) this.pageInFlight = false;
-    }
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   /** Deletes a product; the list is read again once the server has confirmed it. */
@@ -99,15 +87,10 @@ export class StoreProductsListController extends ChangeNotifier {
     let deleted = false;
     try {
       deleted = await this.repository.delete(productId);
-    } catch {
-      deleted = false;
+    } catch (error) {
+      reportFailure('store product delete', error);
     }
     if (deleted) void this.search();
     return deleted;
-  }
-
-  private fetch(page: number): Promise<ProductModel[]> {
-    const { store, sort, search } = this.asked;
-    return this.repository.list(PAGE_SIZE, page, sort, { store, search });
   }
 }

@@ -40,11 +40,11 @@ export function CreateProductPage({ args }: { readonly args: CreateProductRouteA
           onPress={() => controller.changeTab(1)}
         />
       </View>
-      {controller.load === 'failed' ? (
+      {controller.lists.phase === 'failed' ? (
         <LoadFailedWidget onRetry={() => controller.retryLoad()} />
       ) : (
         <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
-          {controller.load === 'loading' ? <LoaderWidget size="small" /> : null}
+          {controller.lists.isLoading ? <LoaderWidget size="small" /> : null}
           {controller.tab === 0 ? (
             <FirstTabWidget controller={controller} />
           ) : (

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import { expectBuyerShell, splashVersionLine, tab } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { apiToken, storeProducts, toggleFavorite } from './catalogue-detail.helpers';
+import { openHome, productCard } from './catalogue.helpers';
+import { signIn } from './sign-in.helpers';
+
+const failedLine = (page: Page) => page.getByText('ارتباط با سرور برقرار نشد');
+const retryButton = (page: Page) => page.getByRole('button', { name: 'تلاش دوباره' });
+const serverError = { status: 500, body: 'server error' };
+
+test.describe('screens whose answers fail show the failed state and recover', () => {
+  test('the home feed, then retry', async ({ page, server }) => {
+    await page.route('**/api/v1/section/list**', (route) => route.fulfill(serverError));
+    await page.route('**/api/v1/category/list**', (route) => route.fulfill(serverError));
+    await page.goto(server.origin);
+    await expectBuyerShell(page);
+    await expect(failedLine(page)).toBeVisible();
+    await expect(page.getByText('دسته بندی ها', { exact: true })).toHaveCount(0);
+
+    await page.unrouteAll();
+    await retryButton(page).click();
+    await openHome(page);
+    await expect(failedLine(page)).toHaveCount(0);
+  });
+
+  test('the category tab, which asks again when the network returns', async ({ page }) => {
+    await expectBuyerShell(page);
+    await page.route('**/api/v1/category/list**', (route) => route.abort('internetdisconnected'));
+    await tab(page, 'دسته بندی').click();
+    await expect(failedLine(page)).toBeVisible();
+
+    await page.context().setOffline(true);
+    await page.unrouteAll();
+    await page.context().setOffline(false);
+    await expect(page.getByRole('button', { name: 'کالای دیجیتال', exact: true })).toBeVisible();
+  });
+
+  test('the advertisements tab on a server error, then retry', async ({ page }) => {
+    await expectBuyerShell(page);
+    await page.route('**/api/v1/advertisement/list**', (route) => route.fulfill(serverError));
+    await tab(page, 'تبلیغات').click();
+    await expect(failedLine(page)).toBeVisible();
+
+    await page.unrouteAll();
+    await retryButton(page).click();
+    await expect(page.getByTestId('advertisement-row').first()).toBeVisible();
+  });
+
+  test('the favourites tab on a server error is no "no favourites"; a failed removal keeps the heart', async ({
+    page,
+    server,
+  }) => {
+    const phone = '09127770002';
+    await signIn(page, server.origin, phone);
+    const [favourite] = await storeProducts(server.origin, '6');
+    await toggleFavorite(server.origin, await apiToken(server.origin, phone), favourite.id);
+
+    await page.route('**/api/v1/favorite/list/product**', (route) => route.fulfill(serverError));
+    await tab(page, 'علاقه مندی ها').click();
+    await expect(failedLine(page)).toBeVisible();
+    await page.unrouteAll();
+    await retryButton(page).click();
+    await expect(productCard(page, favourite.name)).toBeVisible();
+
+    await page.route('**/api/v1/favorite/toggle', (route) => route.fulfill(serverError));
+    const heart = page.getByRole('button', { name: `حذف ${favourite.name} از علاقه مندی ها` });
+    await heart.click();
+    await expect(page.getByText('علاقه مندی تغییر نکرد؛ دوباره تلاش کنید')).toBeVisible();
+    await expect(heart).toBeVisible();
+    await expect(productCard(page, favourite.name)).toBeVisible();
+  });
+
+  test('a store address whose store does not exist says so, with a way back', async ({ page, server }) => {
+    await expectBuyerShell(page);
+    await page.goto(`${server.origin}/dashboard/home/store/info/?store=999999`);
+    await expect(page.getByText('این غرفه پیدا نشد')).toBeVisible();
+    await page.getByRole('button', { name: 'بازگشت', exact: true }).last().click();
+    await expect(tab(page, 'پیشخوان')).toBeVisible();
+    await expect(page.getByText('این غرفه پیدا نشد')).toHaveCount(0);
+  });
+
+  test('the location chooser asks for provinces that failed at the start, and retries them', async ({
+    page,
+    server,
+  }) => {
+    await page.route('**/api/v1/state/provinces**', (route) => route.fulfill(serverError));
+    await page.goto(server.origin);
+    await openHome(page);
+    await page.getByRole('button', { name: 'انتخاب شهر: همه شهرها' }).click();
+    await expect(failedLine(page)).toBeVisible();
+
+    await page.unrouteAll();
+    await retryButton(page).click();
+    await expect(page.getByRole('checkbox', { name: 'اصفهان' })).toBeVisible();
+  });
+});
+
+test.describe('the splash', () => {
+  test('with the server unreachable says so, and goes on by itself when the network returns', async ({
+    page,
+    server,
+  }) => {
+    await page.route(/\/(version|ping)$|\/api\//, (route) => route.abort('internetdisconnected'));
+    await page.goto(server.origin);
+    await expect(splashVersionLine(page)).toBeVisible();
+    await expect(failedLine(page)).toBeVisible();
+    await expect(retryButton(page)).toBeVisible();
+
+    await page.context().setOffline(true);
+    await page.unrouteAll();
+    await page.context().setOffline(false);
+    await expectBuyerShell(page);
+  });
+
+  test.describe('given a version answer that is no version', () => {
+    test.use({ serverSettings: { APP_VERSION_ANSWER: '<html>502 Bad Gateway</html>' } });
+
+    test('opens the shell without an update dialog', async ({ page }) => {
+      await expectBuyerShell(page);
+      await expect(page.getByText('نسخه جدیدی برای اپلیکیشن شما در دسترس است')).toHaveCount(0);
+    });
+  });
+});
