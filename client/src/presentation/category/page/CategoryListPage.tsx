@@ -77,7 +77,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   grid: { padding: PADDING, gap: ROW_GAP },
   row: { gap: COLUMN_GAP },
-  square: { borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.mutedSurface },
+  square: {
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.mutedSurface,
+  },
   name: { textAlign: 'center', marginTop: 8 },
   pressed: { opacity: 0.7 },
 });
