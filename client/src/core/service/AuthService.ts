@@ -72,6 +72,7 @@ export class AuthService extends ChangeNotifier {
   get token(): string {
     return this._token;
   }
+  /** Whether a session exists (a token is held); not a sign-in under way. */
   get isLogging(): boolean {
     return this._isLogging;
   }
@@ -198,7 +199,10 @@ export class AuthService extends ChangeNotifier {
     );
   }
 
-  /** Selects the stored provinces found in `allProvinces`, in stored order. */
+  /**
+   * Selects the stored provinces found in `allProvinces`, in stored order. Reads the preference
+   * store, not a database.
+   */
   async getProvinceFromDB(): Promise<void> {
     const ids = (await this.preferences.getStringList(PROVINCES_KEY)) ?? [];
     if (ids.length === 0) return;
