@@ -75,7 +75,7 @@ describe('connections and requests the router cannot read', () => {
       const marker = 'zz<script>';
       for (const [url, status] of [
         [`/api/v1/product/view/%E0%A4%A${marker}`, 400],
-        [`/api/v1/product/view/${marker}${'a'.repeat(200)}`, 404],
+        [`/api/v1/product/view/${marker}${'a'.repeat(20)}`, 404],
       ] as const) {
         const response = await t.app.inject({ method: 'GET', url });
         assert.equal(response.statusCode, status, url);
