@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { openHome } from './catalogue.helpers';
+import { shown, signIn, verifiedSeller } from './sign-in.helpers';
 
 /** A finger drags down from `fromY` to `toY` at the middle of the screen. */
 async function pullDown(page: Page, fromY: number, toY: number): Promise<void> {
@@ -38,5 +39,32 @@ test.describe('pull to refresh', () => {
     await pullDown(page, 260, 620);
     await reload;
     await expect(firstTile).toBeVisible();
+  });
+
+  test('pulling the transaction list asks its first page again and keeps the cards', async ({
+    page,
+    server,
+  }) => {
+    await signIn(page, server.origin, verifiedSeller.phone);
+    await shown(page.getByRole('button', { name: 'تراکنش ها', exact: true })).click();
+    const firstCard = shown(page.getByText('کد پیگیری:')).first();
+    await expect(firstCard).toBeVisible();
+    const reload = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return url.pathname === '/api/v1/transaction/list' && url.searchParams.get('page') === '1';
+    });
+    await pullDown(page, 200, 560);
+    await reload;
+    await expect(firstCard).toBeVisible();
+  });
+
+  test('pulling the category grid asks for the categories again', async ({ page, server }) => {
+    await page.goto(`${server.origin}/dashboard/category`);
+    await expect(shown(page.getByRole('button', { name: /./ })).first()).toBeVisible();
+    const reload = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/api/v1/category/list',
+    );
+    await pullDown(page, 200, 560);
+    await reload;
   });
 });
