@@ -6,6 +6,7 @@ import { MyHttpOverrides } from '@/core/net/MyHttpOverrides';
 
 import { AuthService } from './AuthService';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
+import { KeptHomeFeed } from './KeptHomeFeed';
 import { PreferenceStore } from './PreferenceStore';
 import { RecentlyViewedStore } from './RecentlyViewedStore';
 import { registrySession } from './registrySession';
@@ -37,6 +38,8 @@ export async function configureDependencies(composition: AppComposition): Promis
   registry.registerLazySingleton(RecentlyViewedStore, () =>
     new RecentlyViewedStore().clearOnSignOut(registry.get(AuthService)),
   );
+  // Shown when the feed cannot be loaded; nothing in it is personal, so a sign-out keeps it.
+  registry.registerLazySingleton(KeptHomeFeed, () => new KeptHomeFeed());
 }
 
 function initializeFirebase(): void {
