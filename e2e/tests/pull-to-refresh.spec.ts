@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { tab } from '../support/app';
 import { openHome } from './catalogue.helpers';
+import { activeStore, openSellerStore } from './seller-workspace.helpers';
 import { shown, signIn, verifiedSeller } from './sign-in.helpers';
 
 /** A finger drags down from `fromY` to `toY` at the middle of the screen. */
@@ -65,6 +67,22 @@ test.describe('pull to refresh', () => {
       (request) => new URL(request.url()).pathname === '/api/v1/category/list',
     );
     await pullDown(page, 200, 560);
+    await reload;
+  });
+
+  test('pulling the seller’s product grid asks the store’s first page again', async ({ page, server }) => {
+    await openSellerStore(page, server.origin, activeStore.name);
+    await tab(page, 'محصولات').click();
+    await expect(shown(page.getByTestId('store-product-card')).first()).toBeVisible();
+    const reload = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return (
+        url.pathname === '/api/v1/product/list' &&
+        url.searchParams.get('store') === activeStore.id &&
+        url.searchParams.get('page') === '1'
+      );
+    });
+    await pullDown(page, 260, 620);
     await reload;
   });
 });
