@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expectBuyerShell, splashVersionLine, tab } from '../support/app';
+import { expectBuyerShell, recordSplashContacts, splashVersionLine, tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { openHome } from './catalogue.helpers';
 
@@ -8,8 +8,6 @@ const NOTICE = 'این صفحه از بازدید قبلی شماست و ممک�
 const GO_ON = 'ادامه بدون اتصال';
 /** The title the first visit's first section carries, which the server no longer gives. */
 const OLD_TITLE = 'پیشنهاد دیروز';
-/** The splash's own contacts, as the start sequence asks them. */
-const START_CONTACTS = new Set(['/api/v1/state/provinces', '/version', '/api/v1/user/profile', '/ping']);
 
 const isServerContact = (url: URL) => /^\/(api\/|version$|ping$)/.test(url.pathname);
 const isSectionList = (url: URL) => url.pathname === '/api/v1/section/list';
@@ -49,16 +47,6 @@ async function networkReturns(page: Page): Promise<void> {
   await page.context().setOffline(false);
 }
 
-/** The start contacts the page asks from now on, in order. */
-function recordStartContacts(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (START_CONTACTS.has(pathname)) asked.push(pathname);
-  });
-  return asked;
-}
-
 /** With the network cut, the start cannot reach the server and offers to go on; the user goes on. */
 async function startOffline(page: Page): Promise<void> {
   await cutNetwork(page);
@@ -79,7 +67,7 @@ test.describe('the last feed offline', () => {
     await expect(page.getByText(OLD_TITLE)).toBeVisible();
     await expect(page.getByText('دسته بندی ها')).toBeVisible();
 
-    const asked = recordStartContacts(page);
+    const asked = recordSplashContacts(page);
     await networkReturns(page);
     await expect(page.getByText(await firstSectionTitle(page, server.origin)).first()).toBeVisible();
     await expect(notice(page)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
 import { tab } from '../support/app';
+import { expect, test } from '../support/fixtures';
 import { openHome } from './catalogue.helpers';
 import { activeStore, openSellerStore } from './seller-workspace.helpers';
 import { shown, signIn, verifiedSeller } from './sign-in.helpers';
@@ -19,6 +19,18 @@ async function pullDown(page: Page, fromY: number, toY: number): Promise<void> {
   await cdp.detach();
 }
 
+/** The next request for the first page of `path`, with these query values too. */
+function firstPageAsked(page: Page, path: string, query: Record<string, string> = {}) {
+  return page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    const values = { ...query, page: '1' };
+    return (
+      url.pathname === path &&
+      Object.entries(values).every(([key, value]) => url.searchParams.get(key) === value)
+    );
+  });
+}
+
 test.describe('pull to refresh', () => {
   test('pulling the home feed down asks for it again', async ({ page }) => {
     await openHome(page);
@@ -34,10 +46,7 @@ test.describe('pull to refresh', () => {
     await page.goto(`${server.origin}/dashboard/home/products?category=1`);
     const firstTile = page.getByRole('button', { name: /./ }).filter({ hasText: 'ریال' }).first();
     await expect(firstTile).toBeVisible();
-    const reload = page.waitForRequest((request) => {
-      const url = new URL(request.url());
-      return url.pathname === '/api/v1/product/list' && url.searchParams.get('page') === '1';
-    });
+    const reload = firstPageAsked(page, '/api/v1/product/list');
     await pullDown(page, 260, 620);
     await reload;
     await expect(firstTile).toBeVisible();
@@ -51,10 +60,7 @@ test.describe('pull to refresh', () => {
     await shown(page.getByRole('button', { name: 'تراکنش ها', exact: true })).click();
     const firstCard = shown(page.getByText('کد پیگیری:')).first();
     await expect(firstCard).toBeVisible();
-    const reload = page.waitForRequest((request) => {
-      const url = new URL(request.url());
-      return url.pathname === '/api/v1/transaction/list' && url.searchParams.get('page') === '1';
-    });
+    const reload = firstPageAsked(page, '/api/v1/transaction/list');
     await pullDown(page, 200, 560);
     await reload;
     await expect(firstCard).toBeVisible();
@@ -74,14 +80,7 @@ test.describe('pull to refresh', () => {
     await openSellerStore(page, server.origin, activeStore.name);
     await tab(page, 'محصولات').click();
     await expect(shown(page.getByTestId('store-product-card')).first()).toBeVisible();
-    const reload = page.waitForRequest((request) => {
-      const url = new URL(request.url());
-      return (
-        url.pathname === '/api/v1/product/list' &&
-        url.searchParams.get('store') === activeStore.id &&
-        url.searchParams.get('page') === '1'
-      );
-    });
+    const reload = firstPageAsked(page, '/api/v1/product/list', { store: activeStore.id });
     await pullDown(page, 260, 620);
     await reload;
   });
