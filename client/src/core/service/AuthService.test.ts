@@ -105,6 +105,18 @@ describe('AuthService restore at creation', () => {
     expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 
+  it.each([
+    ['text that is not JSON', '[{"id":'],
+    ['no list', JSON.stringify({ id: 'c5' })],
+    ['a city of wrong types', JSON.stringify([city('c5', 'فارس'), { id: 5, name: [] }])],
+  ])('forgets stored cities that are %s and restores none', async (_case, text) => {
+    await store({ cities: text });
+    const auth = await createAuth();
+    await settle();
+    expect(auth.selectedCities).toEqual([]);
+    expect(await AsyncStorage.getItem('cities')).toBeNull();
+  });
+
   it('restores the chosen cities as stored but no province before the province list is loaded', async () => {
     await store({
       provinces: JSON.stringify(['p2', 'p1']),

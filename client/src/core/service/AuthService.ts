@@ -215,11 +215,21 @@ export class AuthService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Restores the chosen cities as stored. */
+  /**
+   * Restores the chosen cities as stored. A text that does not read is forgotten, as an unreadable
+   * stored user is: kept, it would restore no city at every start.
+   */
   async getCityFromDB(): Promise<void> {
     const stored = (await this.preferences.getString(CITIES_KEY)) ?? '[]';
     if (stored === '') return;
-    this._selectedCities = listValue(JSON.parse(stored), CITIES_KEY, CityModel.fromMap);
+    let cities: CityModel[];
+    try {
+      cities = listValue(JSON.parse(stored), CITIES_KEY, CityModel.fromMap);
+    } catch {
+      inBackground(this.preferences.remove(CITIES_KEY));
+      return;
+    }
+    this._selectedCities = cities;
     this.notifyListeners();
   }
 
