@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openOperatorLink } from '@/core/utils/operatorLink';
 import type { SliderModel } from '@/model/SliderModel';
 import { ImageWidget } from '@/presentation/widgets/ImageWidget';
 
-import { openSliderLink } from './openSliderLink';
 
 export interface HomeBannerWidgetProps {
   /** The slider whose pictures the row shows. */
@@ -20,7 +20,7 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({ slider }: HomeB
       {slider.items.map((item, index) => (
         <Pressable
           key={`${item.cover}:${index}`}
-          onPress={() => void openSliderLink(item.link)}
+          onPress={() => void openOperatorLink(item.link)}
           disabled={item.link === ''}
           accessibilityRole={item.link === '' ? 'image' : 'link'}
           accessibilityLabel={`بنر ${index + 1}`}

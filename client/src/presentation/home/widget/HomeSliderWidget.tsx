@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
+import { openOperatorLink } from '@/core/utils/operatorLink';
 import type { SliderItemModel } from '@/model/SliderItemModel';
 import type { SliderModel } from '@/model/SliderModel';
 import type { HomeController } from '@/presentation/home/controller/HomeController';
 import { ImageWidget } from '@/presentation/widgets/ImageWidget';
 
-import { openSliderLink } from './openSliderLink';
 import { SliderMotion } from './SliderMotion';
 
 /**
@@ -134,7 +134,7 @@ function Page({ item, index, count, width, position, onTouch, pictureWanted, onP
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
       <Pressable
-        onPress={() => void openSliderLink(item.link)}
+        onPress={() => void openOperatorLink(item.link)}
         onPressIn={() => onTouch(true)}
         onPressOut={() => onTouch(false)}
         accessibilityRole={item.link === '' ? 'image' : 'link'}
