@@ -5,7 +5,6 @@ import { openOperatorLink } from '@/core/utils/operatorLink';
 import type { SliderModel } from '@/model/SliderModel';
 import { ImageWidget } from '@/presentation/widgets/ImageWidget';
 
-
 export interface HomeBannerWidgetProps {
   /** The slider whose pictures the row shows. */
   readonly slider: SliderModel | undefined;
@@ -34,6 +33,6 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({ slider }: HomeB
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
   item: { flex: 1, borderRadius: 10, overflow: 'hidden' },
 });

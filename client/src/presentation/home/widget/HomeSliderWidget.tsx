@@ -35,11 +35,11 @@ export const HomeSliderWidget = memo(function HomeSliderWidget({
   slider,
   shownIndex,
 }: HomeSliderWidgetProps) {
-  // The frame spans the window less its margins; taken from the start, the first picture is asked for
-  // in the same frame as the slider, and the measured width corrects it where the two differ.
+  // The frame spans the window; taken from the start, the first picture is asked for in the same
+  // frame as the slider, and the measured width corrects it where the two differ.
   const windowWidth = useWindowDimensions().width;
   const [measured, setWidth] = useState(0);
-  const width = measured > 0 ? measured : Math.max(0, windowWidth - 2 * FRAME_MARGIN);
+  const width = measured > 0 ? measured : windowWidth;
   // Another tab or a page on top hides the feed: the slider stops turning meanwhile.
   const playing = useIsFocused();
   if (!slider || slider.items.length === 0) return null;
@@ -157,10 +157,8 @@ function Page({ item, index, count, width, position, onTouch, pictureWanted, onP
   );
 }
 
-const FRAME_MARGIN = 16;
-
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: FRAME_MARGIN, marginVertical: 12, borderRadius: 14, overflow: 'hidden' },
+  frame: { marginVertical: 12, borderRadius: 14, overflow: 'hidden' },
   carousel: { flex: 1 },
   page: { flex: 1 },
   dots: {

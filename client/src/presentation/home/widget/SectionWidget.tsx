@@ -35,14 +35,21 @@ type Tile = { readonly kind: 'product'; readonly product: ProductModel } | { rea
 
 export interface SectionWidgetProps {
   readonly section: SectionModel;
-  /** Its products are on their way: the frame holds its place, empty, until they come. */
+  /**
+   * Its products are on their way: a neutral frame holds the place until they come, so that the feed
+   * does not jump, and goes away when the answer is empty.
+   */
   readonly loading?: boolean;
 }
 
 /** A titled strip of a section's first products, ending in a tile that opens them all. */
 export const SectionWidget = memo(function SectionWidget({ section, loading = false }: SectionWidgetProps) {
   const [width, setWidth] = useState(0);
-  if (section.products.length === 0 && !loading) return null;
+  if (section.products.length === 0) {
+    return loading ? (
+      <View style={[styles.box, styles.waiting]} testID={`section-waiting-${section.title}`} />
+    ) : null;
+  }
 
   const { background, foreground } = sectionColors(section.background_color);
   const height = width / SECTION_ASPECT_RATIO;
@@ -82,7 +89,7 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
           {section.title}
         </AppText>
       </View>
-      {width > 0 && section.products.length > 0 ? (
+      {width > 0 ? (
         <FlatList
           horizontal
           data={tiles}
@@ -130,7 +137,6 @@ function SeeAllTile({ color, onPress }: { readonly color: string; readonly onPre
 const styles = StyleSheet.create({
   // The frame's height follows from its width alone, so it has its final size from the first frame.
   box: {
-    marginHorizontal: 16,
     marginVertical: 10,
     borderRadius: 14,
     paddingVertical: PADDING,
@@ -143,6 +149,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 14,
   },
+  waiting: { backgroundColor: AppColors.greyTint },
   title: { flex: 1 },
   strip: { paddingHorizontal: 10, gap: 10 },
   all: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
