@@ -85,11 +85,13 @@ test.describe('home feed', () => {
     answer();
     await expect(waiting).toHaveCount(0);
     await expect(page.getByRole('heading', { name: first.title, exact: true })).toHaveCount(0);
-    // The next section moves up into the place.
+    // The next section moves up into the place, its frame filled with its tiles.
     const strip = page.getByRole('heading', { name: 'دسته بندی ها' });
     const next = page.getByRole('heading', { name: second.title, exact: true });
     await expect(next).toBeVisible();
     expect((await top(next)) - (await top(strip))).toBeLessThan(300);
+    await next.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId(`section-${second.title}`).getByRole('button').first()).toBeVisible();
   });
 
   test('turns the main slider every few seconds, the next picture coming in from the left', async ({

@@ -45,9 +45,15 @@ export interface SectionWidgetProps {
 /** A titled strip of a section's first products, ending in a tile that opens them all. */
 export const SectionWidget = memo(function SectionWidget({ section, loading = false }: SectionWidgetProps) {
   const [width, setWidth] = useState(0);
+  // One frame, measured from the first: its width is known once the products come.
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   if (section.products.length === 0) {
     return loading ? (
-      <View style={[styles.box, styles.waiting]} testID={`section-waiting-${section.title}`} />
+      <View
+        onLayout={measure}
+        style={[styles.box, styles.waiting]}
+        testID={`section-waiting-${section.title}`}
+      />
     ) : null;
   }
 
@@ -66,7 +72,7 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
 
   return (
     <View
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={measure}
       testID={`section-${section.title}`}
       style={[
         styles.box,
