@@ -68,7 +68,7 @@ export function HomePage() {
       <SearchBarWidget controller={controller} />
       <FadeDividerWidget />
       {controller.showsKeptFeed ? <KeptFeedNotice /> : null}
-      <LoadStateView state={controller.feed}>
+      <LoadStateView state={controller.feed} loaderSize={120}>
         <FlatList
           data={items}
           keyExtractor={itemKey}
