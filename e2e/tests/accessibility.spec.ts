@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expectBuyerShell, tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
@@ -43,9 +43,23 @@ function picturesWithoutText(page: Page): Promise<string[]> {
     .evaluateAll((pictures) => pictures.map((picture) => picture.outerHTML.slice(0, 120)));
 }
 
+/** Requests of each page still waiting for their answer. */
+const pending = new WeakMap<Page, Set<Request>>();
+
+function watchRequests(page: Page): void {
+  const open = new Set<Request>();
+  pending.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+test.beforeEach(({ page }) => watchRequests(page));
+
 async function expectNamedControls(page: Page, screen: string): Promise<void> {
-  // Let the screen's data arrive, so its controls are there to be read.
-  await page.waitForTimeout(1500);
+  // Let the screen's data arrive and its loaders go, so its controls are there to be read.
+  await expect.poll(() => pending.get(page)?.size, { message: `${screen}: requests answered` }).toBe(0);
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   expect(await controlsWithoutPersianName(page), screen).toEqual([]);
   expect(await picturesWithoutText(page), screen).toEqual([]);
 }

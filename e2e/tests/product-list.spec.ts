@@ -14,16 +14,51 @@ import {
 const BUILDING = { id: '59', name: 'مصالح ساختمانی' };
 const CEMENT = { id: '60', name: 'سیمان و گچ' };
 
+function listPageOf(request: Request, category: string): number | null {
+  const url = new URL(request.url());
+  if (!url.pathname.endsWith('/product/list') || url.searchParams.get('category') !== category) return null;
+  return Number(url.searchParams.get('page'));
+}
+
+function isListPage(request: Request, category: string, page: number): boolean {
+  return listPageOf(request, category) === page;
+}
+
 /** The page numbers of the product-list requests for one category filter from now on. */
 function pagesAskedFor(page: Page, category: string): number[] {
   const pages: number[] = [];
   page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/product/list') && url.searchParams.get('category') === category) {
-      pages.push(Number(url.searchParams.get('page')));
-    }
+    const asked = listPageOf(request, category);
+    if (asked !== null) pages.push(asked);
   });
   return pages;
+}
+
+/** Whether the list holding a product card is scrolled to its very end. */
+function scrolledToEnd(page: Page, productName: string): Promise<boolean> {
+  return productCard(page, productName).evaluate((card) => {
+    let list: Element | null = card;
+    while (
+      list &&
+      !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))
+    ) {
+      list = list.parentElement;
+    }
+    return !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  });
+}
+
+/**
+ * Returns once every request the page made before this call has been reported: the page handles its
+ * pending scroll events for two frames, then asks for a marker, whose report comes after theirs.
+ */
+async function requestsSeenSoFar(page: Page): Promise<void> {
+  const marker = page.waitForRequest((request) => new URL(request.url()).pathname === '/ping');
+  await page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await fetch('/ping');
+  });
+  await marker;
 }
 
 test.describe('product list', () => {
@@ -175,13 +210,16 @@ test.describe('product list', () => {
     const last = products[products.length - 1];
 
     const asked = pagesAskedFor(page, `${sport}*`);
+    const emptyPage = page.waitForResponse((response) => isListPage(response.request(), `${sport}*`, 3));
     await page.goto(`${server.origin}/dashboard/home/products?category=${sport}`);
     await expect(productCard(page, products[0].name)).toBeVisible();
     await page.mouse.move(195, 500);
     for (let i = 0; i < 30 && !asked.includes(3); i++) await page.mouse.wheel(0, 800);
     await expect(productCard(page, last.name)).toBeVisible();
+    await emptyPage;
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(500);
+    await expect.poll(() => scrolledToEnd(page, last.name)).toBe(true);
+    await requestsSeenSoFar(page);
 
     expect(asked).toEqual([1, 2, 3]);
   });
