@@ -11,6 +11,10 @@ test.describe('an optional update', () => {
   }) => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(updateText)).toBeVisible();
+    // The dialog grows and fades in as it opens: measure once it has come to rest.
+    await expect
+      .poll(() => dialog.evaluate((box) => [getComputedStyle(box).opacity, getComputedStyle(box).transform]))
+      .toEqual(['1', expect.stringMatching(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/)]);
     const update = (await dialog.getByRole('button', { name: 'بروزرسانی' }).boundingBox())!;
     const notNow = (await dialog.getByRole('button', { name: 'فعلا نه!' }).boundingBox())!;
     expect(notNow.width).toBeCloseTo(update.width, 0);
