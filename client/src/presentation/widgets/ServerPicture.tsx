@@ -19,6 +19,9 @@ export function ServerPicture({ uri, fit, fadeMs, onLoad, onError }: ServerPictu
       cachePolicy="memory-disk"
       contentFit={fit}
       transition={fadeMs}
+      // The box carries the label; the picture element itself says nothing more.
+      accessible={false}
+      accessibilityLabel=""
       style={StyleSheet.absoluteFill}
       onLoad={onLoad}
       onError={onError}
