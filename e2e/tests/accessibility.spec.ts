@@ -49,7 +49,17 @@ const pending = new WeakMap<Page, Set<Request>>();
 function watchRequests(page: Page): void {
   const open = new Set<Request>();
   pending.set(page, open);
-  page.on('request', (request) => open.add(request));
+  let loadingDocument = false;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loadingDocument = true;
+    else open.add(request);
+  });
+  // A new document abandons the requests of the one before, which may never report an end.
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame() || !loadingDocument) return;
+    loadingDocument = false;
+    open.clear();
+  });
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
 }
@@ -58,7 +68,11 @@ test.beforeEach(({ page }) => watchRequests(page));
 
 async function expectNamedControls(page: Page, screen: string): Promise<void> {
   // Let the screen's data arrive and its loaders go, so its controls are there to be read.
-  await expect.poll(() => pending.get(page)?.size, { message: `${screen}: requests answered` }).toBe(0);
+  await expect
+    .poll(() => [...(pending.get(page) ?? [])].map((r) => r.url()), {
+      message: `${screen}: requests answered`,
+    })
+    .toEqual([]);
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   expect(await controlsWithoutPersianName(page), screen).toEqual([]);
   expect(await picturesWithoutText(page), screen).toEqual([]);
