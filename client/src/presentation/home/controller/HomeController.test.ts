@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
@@ -135,6 +136,19 @@ describe('the feed’s rows', () => {
       expect(layout(controller)).toEqual(expected);
     },
   );
+});
+
+describe('the main slider’s picture', () => {
+  it('is asked for as soon as the main slider arrives, the shown one only', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    try {
+      feed.sliders = ['home-primary', 'home-secondary'];
+      await loaded();
+      expect(prefetch.mock.calls).toEqual([[ClientHelper.getMediaUrl('/a.png')]]);
+    } finally {
+      prefetch.mockRestore();
+    }
+  });
 });
 
 describe('loading', () => {

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { LatestRequest } from '@/core/common/LatestRequest';
 import { LoadState } from '@/core/common/LoadState';
 import { reportFailure } from '@/core/common/reportFailure';
+import { prefetchPicture } from '@/core/net/prefetchPicture';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
 import type { CategoryModel } from '@/model/CategoryModel';
 import type { SectionModel } from '@/model/SectionModel';
@@ -108,6 +109,10 @@ export class HomeController extends ChangeNotifier {
     this.sliders = [];
     for (const key of HomeSliderKeys.all) {
       void this.whenCurrent(isCurrent, this.sliderRepository.getByKey(key), (slider) => {
+        // The main slider's shown picture is the largest thing on the start screen: it is asked for
+        // now, not once the rest of the feed has arrived and rendered.
+        if (key === HomeSliderKeys.primary)
+          prefetchPicture((slider.items[this.sliderIndex] ?? slider.items[0])?.cover ?? '');
         this.sliders = [...this.sliders, slider];
         this.notifyListeners();
       }).catch((error: unknown) => reportFailure('home slider', error));
