@@ -11,8 +11,17 @@ test.describe('an optional update', () => {
   }) => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(updateText)).toBeVisible();
-    const update = (await dialog.getByRole('button', { name: 'بروزرسانی' }).boundingBox())!;
-    const notNow = (await dialog.getByRole('button', { name: 'فعلا نه!' }).boundingBox())!;
+    // Both boxes read in one frame: the dialog scales in, so boxes read one after the other can differ.
+    const boxes = await dialog.getByRole('button').evaluateAll((buttons) =>
+      Object.fromEntries(
+        buttons.map((button) => {
+          const { x, width } = button.getBoundingClientRect();
+          return [button.textContent, { x, width }];
+        }),
+      ),
+    );
+    const update = boxes['بروزرسانی'];
+    const notNow = boxes['فعلا نه!'];
     expect(notNow.width).toBeCloseTo(update.width, 0);
     expect(notNow.x).toBeGreaterThan(update.x);
     await dialog.getByRole('button', { name: 'فعلا نه!' }).click();
