@@ -10,6 +10,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { Radius } from '@/core/theme/spacing';
 
 import { createLinking, stateOfAddress } from './linking';
 import { createModalHistory, type ModalHistory } from './modalHistory';
@@ -38,6 +39,8 @@ export interface ModalOptions {
 export interface SheetOptions extends ModalOptions {
   /** The sheet may grow to the whole height of the screen. */
   readonly fullHeight?: boolean;
+  /** The radius of the sheet's upper corners. */
+  readonly cornerRadius?: number;
 }
 
 /** An open sheet or dialog; the modal host draws them in order, the last on top. */
@@ -46,8 +49,14 @@ export interface ModalEntry {
   readonly kind: ModalKind;
   readonly dismissible: boolean;
   readonly fullHeight: boolean;
+  readonly cornerRadius: number;
   readonly content: ReactNode;
 }
+
+/** How an open sheet or dialog behaves and is drawn. */
+type ModalShape = Pick<ModalEntry, 'dismissible' | 'fullHeight' | 'cornerRadius'>;
+/** Dialogs and full-screen layers draw their own shape. */
+const fixedShape: ModalShape = { dismissible: true, fullHeight: false, cornerRadius: 0 };
 
 /** A back press the shell shown on top decides when its tab's stack cannot pop. */
 export type ShellBackRule = () => boolean;
@@ -176,19 +185,23 @@ export class AppRouter extends ChangeNotifier {
     render: (close: (result?: T) => void) => ReactNode,
     options: SheetOptions = {},
   ): Promise<T | undefined> {
-    return this.openModal('sheet', render, options.dismissible ?? true, options.fullHeight ?? false);
+    return this.openModal('sheet', render, {
+      dismissible: options.dismissible ?? true,
+      fullHeight: options.fullHeight ?? false,
+      cornerRadius: options.cornerRadius ?? Radius.xl,
+    });
   }
 
   showDialog<T = unknown>(
     render: (close: (result?: T) => void) => ReactNode,
     options: ModalOptions = {},
   ): Promise<T | undefined> {
-    return this.openModal('dialog', render, options.dismissible ?? true, false);
+    return this.openModal('dialog', render, { ...fixedShape, dismissible: options.dismissible ?? true });
   }
 
   /** A layer over the whole screen (a photo viewer); back, Escape and its own close button close it. */
   showScreen<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
-    return this.openModal('screen', render, false, true);
+    return this.openModal('screen', render, { ...fixedShape, dismissible: false, fullHeight: true });
   }
 
   /** Closes one sheet or dialog (and those above it) with a result. */
@@ -299,13 +312,12 @@ export class AppRouter extends ChangeNotifier {
   private openModal<T>(
     kind: ModalKind,
     render: (close: (result?: T) => void) => ReactNode,
-    dismissible: boolean,
-    fullHeight: boolean,
+    shape: ModalShape,
   ): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       const close = (result?: T) => this.closeModal(id, result);
-      const entry: ModalEntry = { id, kind, dismissible, fullHeight, content: render(close) };
+      const entry: ModalEntry = { id, kind, ...shape, content: render(close) };
       this.modalList = [...this.modalList, { entry, resolve: resolve as (value: unknown) => void }];
       this.modalHistory.opened(id);
       this.notifyListeners();
