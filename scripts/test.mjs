@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Runs every check of the project: type checks, lint, unit, server, contract and browser tests.
+// Runs every check of the project: type checks, lint, unit, Android build, server, contract and browser tests.
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium } from './chromium.mjs';
@@ -9,6 +9,7 @@ const steps = [
   ['client: lint', 'npm', ['run', 'lint', '-w', 'client']],
   ['client: unit tests', 'npm', ['test', '-w', 'client', '--', '--ci']],
   ['client: Android bundle', 'npm', ['run', 'build:android', '-w', 'client']],
+  ['client: Android manifest', 'node', ['scripts/android-manifest.mjs']],
   ['server: type check', 'npm', ['run', 'typecheck', '-w', 'server', '--if-present']],
   ['server: lint', 'npm', ['run', 'lint', '-w', 'server', '--if-present']],
   ['server: tests', 'npm', ['run', 'test', '-w', 'server', '--if-present']],
