@@ -1,4 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Waits out the moment after a page, sheet or dialog opens or closes, when the app takes no touch:
+ * a gesture sent by hand (these helpers do not wait as Playwright's own actions do) must come after it.
+ */
+export async function tapsSettled(page: Page): Promise<void> {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+}
 
 export interface DragPace {
   /** Moves from the first touch to the last. */
@@ -45,11 +53,14 @@ export async function touchDragDown(page: Page, from: Locator, dy: number, pace:
 }
 
 /**
- * Two taps on the same spot, the second at the same moment of the page's clock as the first (the
- * test pauses it): whatever waits a moment after the first tap is still waiting at the second.
+ * Two taps on the same spot at one moment of the page's clock (installed by the test), which then
+ * runs on: whatever the app waits out after the first tap is still being waited out at the second,
+ * however slowly the machine sends them.
  */
-export async function doubleTap(page: Page, target: Locator): Promise<void> {
+export async function doubleTapAtOneMoment(page: Page, target: Locator): Promise<void> {
   const { x, y } = await centre(target);
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.touchscreen.tap(x, y);
   await page.touchscreen.tap(x, y);
+  await page.clock.resume();
 }

@@ -1,25 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { doubleTap, quickly, slowly, touchDragDown } from '../support/touch';
+import { doubleTapAtOneMoment, quickly, slowly, tapsSettled, touchDragDown } from '../support/touch';
 import { top } from './catalogue.helpers';
 
 const sortButton = (page: Page) => page.getByRole('button', { name: 'مرتب سازی' });
 const sortRow = (page: Page, label: string) => page.getByRole('radio', { name: label });
 const sheetTitle = (page: Page) => page.getByText('مرتب سازی براساس');
-/** The moment after a sheet opens or closes, when no tap reaches anything, is over. */
-const settled = (page: Page) => expect(page.getByTestId('tap-shield')).toHaveCount(0);
 
 async function openSortSheet(page: Page): Promise<void> {
   await expect(sortButton(page)).toBeVisible();
   await sortButton(page).click();
   await expect(sheetTitle(page)).toBeVisible();
-  await settled(page);
-}
-
-/** Stops the page's clock a second ahead: timers wait until the test lets time run again. */
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(Date.now() + 1000);
+  await tapsSettled(page);
 }
 
 test.describe('the sort sheet on touch', () => {
@@ -42,7 +35,7 @@ test.describe('the sort sheet on touch', () => {
     // Begun on a row, the drag takes the touch from it: the row is not chosen.
     await touchDragDown(page, sortRow(page, 'گران ترین ها'), 200, slowly);
     await expect(sheetTitle(page)).toHaveCount(0);
-    await settled(page);
+    await tapsSettled(page);
 
     await openSortSheet(page);
     await expect(sortRow(page, 'جدیدترین ها')).toBeChecked();
@@ -51,9 +44,7 @@ test.describe('the sort sheet on touch', () => {
   });
 
   test('a double tap on the sort button leaves the sheet open', async ({ page }) => {
-    await pauseClock(page);
-    await doubleTap(page, sortButton(page));
-    await page.clock.resume();
+    await doubleTapAtOneMoment(page, sortButton(page));
     await expect(sortRow(page, 'جدیدترین ها')).toBeChecked();
     // The sheet is still there for a later tap.
     await sortRow(page, 'ارزان ترین ها').click();
@@ -62,9 +53,7 @@ test.describe('the sort sheet on touch', () => {
 
   test('a double tap on a sort option chooses it and opens nothing under the sheet', async ({ page }) => {
     await openSortSheet(page);
-    await pauseClock(page);
-    await doubleTap(page, sortRow(page, 'گران ترین ها'));
-    await page.clock.resume();
+    await doubleTapAtOneMoment(page, sortRow(page, 'گران ترین ها'));
     await expect(sheetTitle(page)).toHaveCount(0);
     // A later tap finds the list, not a product opened by the second tap.
     await openSortSheet(page);

@@ -10,17 +10,21 @@ import { SheetLayer } from './SheetLayer';
 import { useEntrance } from './useEntrance';
 
 /**
- * For this long after a sheet or dialog opens or closes, no tap reaches anything: the second tap of
- * a quick double tap would close what the first opened, or open what lay under what it closed.
+ * For this long after a page, sheet or dialog opens or closes, no tap reaches anything: the second
+ * tap of a quick double tap would close what the first opened (a new page's back button may lie
+ * where the tap was), open it twice, or open what lay under what it closed.
  */
 export const TAP_SETTLE_MS = 400;
 
-/** Draws the router's open sheets and dialogs above every stack, the last opened on top. */
+/**
+ * Draws the router's open sheets and dialogs above every stack, the last opened on top, and the
+ * shield that holds taps back for a moment after each of the router's moves.
+ */
 export function ModalHost({ router }: { readonly router: AppRouter }) {
   useListenable(router);
   const modals = router.modals;
   useEscapeClosesTop(router, modals.length > 0);
-  const settling = useSettling(modals.map((entry) => entry.id).join(' '));
+  const settling = useSettling(`${router.pageMoves}:${modals.map((entry) => entry.id).join(' ')}`);
   if (modals.length === 0 && !settling) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -50,18 +54,18 @@ function useEscapeClosesTop(router: AppRouter, open: boolean): void {
   }, [router, open]);
 }
 
-/** True for a moment after the open sheets and dialogs (`ids`) change. */
-function useSettling(ids: string): boolean {
+/** True for a moment after `moves` (what is open, as a text) changes. */
+function useSettling(moves: string): boolean {
   const [settling, setSettling] = useState(false);
-  const shown = useRef(ids);
+  const shown = useRef(moves);
   // Before paint, so that no tap falls between the change and the shield.
   useLayoutEffect(() => {
-    if (shown.current === ids) return;
-    shown.current = ids;
+    if (shown.current === moves) return;
+    shown.current = moves;
     setSettling(true);
     const timer = setTimeout(() => setSettling(false), TAP_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [ids]);
+  }, [moves]);
   return settling;
 }
 
