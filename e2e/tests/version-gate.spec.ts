@@ -1,5 +1,6 @@
 import { expectBuyerShell, splashVersionLine, tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { tapsSettled } from '../support/touch';
 
 const updateText = 'نسخه جدیدی برای اپلیکیشن شما در دسترس است';
 
@@ -16,6 +17,7 @@ test.describe('an optional update', () => {
 
   test('a tap outside closes it and the start goes on', async ({ page }) => {
     await expect(page.getByText(updateText)).toBeVisible();
+    await tapsSettled(page);
     await page.mouse.click(195, 60);
     await expect(page.getByText(updateText)).toHaveCount(0);
     await expectBuyerShell(page);
@@ -29,6 +31,7 @@ test.describe('a forced update', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(updateText)).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'فعلا نه!' })).toHaveCount(0);
+    await tapsSettled(page);
     await page.mouse.click(195, 60);
     await expect(dialog.getByText(updateText)).toBeVisible();
     await expect(tab(page, 'پیشخوان')).toHaveCount(0);
