@@ -17,8 +17,8 @@ export interface DragPace {
 
 /** A finger taking its time: 40 px in 400 ms is far from a flick. */
 export const slowly: DragPace = { steps: 8, stepMs: 50 };
-/** A flick: the whole way in 20 ms. */
-export const quickly: DragPace = { steps: 4, stepMs: 5 };
+/** A flick: the whole way in one move of 20 ms, as a busy page folds a quick stroke's moves together. */
+export const quickly: DragPace = { steps: 1, stepMs: 20 };
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();

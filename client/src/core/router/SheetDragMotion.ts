@@ -24,6 +24,8 @@ export class SheetDragMotion {
   private height = 0;
   private sheet: unknown = null;
   private samples: DragSample[] = [];
+  /** How far the finger had come when the drag was taken: the responder counts its moves from there. */
+  private takenAt = 0;
   private closing = false;
 
   constructor(
@@ -31,10 +33,17 @@ export class SheetDragMotion {
     private readonly close: () => void,
   ) {
     this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponder: (event, gesture) => this.claims(event, gesture),
-      onPanResponderGrant: (event) => {
-        this.offset.stopAnimation();
+      // Every touch inside the sheet passes here first; its start is where a drag's speed is counted from,
+      // since a busy page may fold all the moves before the drag is taken into one.
+      onStartShouldSetPanResponderCapture: (event) => {
         this.samples = [{ at: event.nativeEvent.timestamp, offset: 0 }];
+        return false;
+      },
+      onMoveShouldSetPanResponder: (event, gesture) => this.claims(event, gesture),
+      // The move that starts the drag already counts: it may be the stroke's only one.
+      onPanResponderGrant: (event, gesture) => {
+        this.offset.stopAnimation();
+        this.follow(event, gesture);
       },
       onPanResponderMove: (event, gesture) => this.follow(event, gesture),
       onPanResponderRelease: (event, gesture) => this.release(event, gesture),
@@ -54,24 +63,30 @@ export class SheetDragMotion {
   }
 
   private claims(event: GestureResponderEvent, gesture: PanResponderGestureState): boolean {
-    return (
+    const takes =
       !this.closing &&
       this.canDrag() &&
       gesture.dy > DRAG_SLOP_PX &&
       Math.abs(gesture.dy) > Math.abs(gesture.dx) &&
-      !startsInScrollingContent(event.nativeEvent.target, this.sheet)
-    );
+      !startsInScrollingContent(event.nativeEvent.target, this.sheet);
+    if (takes) this.takenAt = gesture.dy;
+    return takes;
+  }
+
+  /** How far below its resting place the finger has drawn the sheet. */
+  private offsetOf(gesture: PanResponderGestureState): number {
+    return Math.max(0, this.takenAt + gesture.dy);
   }
 
   private follow(event: GestureResponderEvent, gesture: PanResponderGestureState): void {
-    const offset = Math.max(0, gesture.dy);
+    const offset = this.offsetOf(gesture);
     const at = event.nativeEvent.timestamp;
     this.offset.setValue(offset);
     this.samples = [...this.samples.filter((sample) => at - sample.at <= KEEP_SAMPLES_MS), { at, offset }];
   }
 
   private release(event: GestureResponderEvent, gesture: PanResponderGestureState): void {
-    const offset = Math.max(0, gesture.dy);
+    const offset = this.offsetOf(gesture);
     const speed = releaseSpeed(this.samples, event.nativeEvent.timestamp);
     if (!closesOnRelease(offset, speed, this.height)) {
       this.springBack();
