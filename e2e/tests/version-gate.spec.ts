@@ -12,6 +12,8 @@ test.describe('an optional update', () => {
   }) => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(updateText)).toBeVisible();
+    // Measured once the dialog has come in: it grows while it does.
+    await tapsSettled(page);
     const update = (await dialog.getByRole('button', { name: 'بروزرسانی' }).boundingBox())!;
     const notNow = (await dialog.getByRole('button', { name: 'فعلا نه!' }).boundingBox())!;
     expect(notNow.width).toBeCloseTo(update.width, 0);
