@@ -113,12 +113,20 @@ describe('ProductRepository writes', () => {
     thumbnails: ['/media/product/1.png', '/media/product/2.png'],
     tags: [],
     labels: [],
-    variants: { وزن: '۱ کیلو' },
+    // Titles that look like integers keep the seller's order (a plain object would put them first).
+    variants: [
+      ['وزن', '۱ کیلو'],
+      ['10', 'ده'],
+      ['2', 'دو'],
+    ],
     price: 950000,
     discount_price: 0,
     stocks: 2.5,
   };
-  const expectedBody = JSON.stringify({ ...product, published: true });
+  const expectedBody = JSON.stringify({ ...product, variants: {}, published: true }).replace(
+    '"variants":{}',
+    '"variants":{"وزن":"۱ کیلو","10":"ده","2":"دو"}',
+  );
 
   function answerWrite(method: 'post' | 'put' | 'delete', path: string, status: number) {
     const seen: { path: string; body: string }[] = [];
