@@ -7,6 +7,7 @@ import { ToastView } from '@/core/toast/ToastView';
 import type { PickedUpload } from '@/core/utils/filePicker';
 import { setupMockServer } from '@/test/mockServer';
 import { startSignedOutApp } from '@/test/session';
+import { waitUntil } from '@/test/waitUntil';
 
 import { EditProfileController } from './EditProfileController';
 
@@ -128,6 +129,22 @@ describe('EditProfileController opening', () => {
     const { controller } = await openEditor();
     expect([controller.province.id, controller.city.id]).toEqual(chosen);
   });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])(
+    'shows the failed state for %s, and its retry opens the profile with its places',
+    async (_case, fail) => {
+      serve(userJson());
+      server.use(http.get(`${api}/user/profile`, fail, { once: true }));
+      const { controller } = await openEditor();
+      expect([controller.profile.phase, controller.provinces]).toEqual(['failed', []]);
+      await controller.profile.retry();
+      expect([controller.profile.phase, controller.fields.fullname]).toEqual(['content', 'سارا محمدی']);
+      await waitUntil(() => controller.city.id === '22');
+    },
+  );
 
   it('with no provinces offered, chooses nothing and sends "" for the places', async () => {
     const state = serve(userJson({ national_code: '0012345678' }), { provinceList: [] });

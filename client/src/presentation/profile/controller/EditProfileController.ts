@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { LatestRequest } from '@/core/common/LatestRequest';
+import { LoadState } from '@/core/common/LoadState';
 import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AuthService } from '@/core/service/AuthService';
@@ -77,16 +78,20 @@ export class EditProfileController extends ChangeNotifier {
   province: ProvinceModel = ProvinceModel.empty();
   city: CityModel = CityModel.empty();
   placesState: EditorLoadState = 'loading';
-  /** The profile read at opening: the tabs wait for it, and a failure offers a retry. */
-  profileState: EditorLoadState = 'loading';
+  /** The profile read at opening. */
+  readonly profile = new LoadState({
+    where: 'profile editor',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this.profileShown,
+  });
 
   private readonly authRepository = new AuthRepository();
   private readonly stateRepository = new StateRepository();
   private readonly galleryRepository = new GalleryRepository();
   /** Grows with every province list or city list asked for; older answers are dropped. */
   private readonly placesRequest = new LatestRequest();
-  /** A profile answer of an earlier opening is dropped. */
-  private readonly opening = new LatestRequest();
+  private profileShown = false;
+  private placesOfOpening: Promise<void> = Promise.resolve();
 
   constructor(private readonly pick: FilePicker = pickFile) {
     super();
@@ -98,28 +103,24 @@ export class EditProfileController extends ChangeNotifier {
 
   /**
    * At each opening: the profile read again (a stored user keeps no document names, types or states),
-   * its texts in the fields, the provinces and cities again.
+   * its texts in the fields, the provinces and cities again. The tabs wait for the profile; a failure
+   * offers a retry.
    */
   async init(): Promise<void> {
-    const isCurrent = this.opening.begin();
-    this.profileState = 'loading';
-    this.notifyListeners();
-    let read = false;
-    try {
-      read = await this.authRepository.viewProfile();
-    } catch (error) {
-      reportFailure('profile editor', error);
-      read = false;
-    }
-    if (!isCurrent()) return;
-    if (!read) {
-      this.profileState = 'failed';
-      this.notifyListeners();
-      return;
-    }
-    this.profileState = 'content';
+    this.profileShown = false;
+    this.profile.reset();
+    const opened = await this.profile.run(
+      () => this.authRepository.viewProfileOrFail(),
+      () => this.opened(),
+    );
+    if (opened) await this.placesOfOpening;
+  }
+
+  /** The profile has been read into the session: the editor starts from it and asks for the places. */
+  private opened(): void {
+    this.profileShown = true;
     this.fillFrom(this.auth.user);
-    await this.loadPlaces();
+    this.placesOfOpening = this.loadPlaces();
   }
 
   private fillFrom(user: UserModel): void {
