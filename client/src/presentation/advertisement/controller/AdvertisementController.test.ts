@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
-import { dataBody, gate } from '@/presentation/product/controller/catalogueJson.fixture';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody } from '@/test/records';
 
 import { AdvertisementController } from './AdvertisementController';
 

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { CategoryModel } from '@/model/CategoryModel';
-import { dataBody } from '@/presentation/product/controller/catalogueJson.fixture';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody } from '@/test/records';
 
 import { CategoryListController } from './CategoryListController';
 

@@ -1,14 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
-import {
-  categoryJson,
-  dataBody,
-  productJson,
-  sectionJson,
-  sliderJson,
-} from '@/repositories/catalogueFixtures';
 import { setupMockServer } from '@/test/mockServer';
+import { categoryJson, dataBody, productJson, sectionJson, sliderJson } from '@/test/records';
 
 import { HomeController } from './HomeController';
 import { HomeSliderKeys } from './HomeSliderKeys';
@@ -49,7 +43,7 @@ beforeEach(() => {
       if (feed.lostSliders.includes(key)) return HttpResponse.error();
       if (!feed.sliders.includes(key)) return HttpResponse.json({}, { status: 404 });
       return HttpResponse.json(
-        dataBody({ slider: sliderJson(key, { items: [{ cover: `/${feed.tag}.png`, link: '' }] }) }),
+        dataBody({ slider: sliderJson({ key, items: [{ cover: `/${feed.tag}.png`, link: '' }] }) }),
       );
     }),
     http.get(`${api}/category/list`, () =>

@@ -7,9 +7,10 @@ import { PreferenceStore } from '@/core/service/PreferenceStore';
 import { RecentlyViewedStore } from '@/core/service/RecentlyViewedStore';
 import { ProductModel } from '@/model/ProductModel';
 import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, productJson } from '@/test/records';
 
-import { dataBody, gate, productJson } from './catalogueJson.fixture';
 import { ProductsDetailController } from './ProductsDetailController';
 
 const api = ClientHelper.apiBase;
@@ -17,7 +18,7 @@ const server = setupMockServer();
 let favouriteListRequests = 0;
 
 function product(id: string): ProductModel {
-  return ProductModel.fromJson(productJson(id));
+  return ProductModel.fromJson(productJson({ id }));
 }
 
 /** Lets every pending answer arrive and be applied. */
@@ -28,10 +29,12 @@ async function settle(): Promise<void> {
 function answerOpening({ favorite = false } = {}) {
   server.use(
     http.get(`${api}/product/view/:id`, ({ params }) =>
-      HttpResponse.json(dataBody({ product: productJson(String(params.id), { name: `full ${params.id}` }) })),
+      HttpResponse.json(
+        dataBody({ product: productJson({ id: String(params.id), name: `full ${params.id}` }) }),
+      ),
     ),
     http.get(`${api}/product/related/:id`, () =>
-      HttpResponse.json(dataBody({ products: [productJson('r1')] })),
+      HttpResponse.json(dataBody({ products: [productJson({ id: 'r1' })] })),
     ),
     http.post(`${api}/favorite/check`, () => new HttpResponse(null, { status: favorite ? 200 : 404 })),
   );
@@ -86,12 +89,14 @@ describe('opening a product', () => {
       http.get(`${api}/product/view/:id`, async ({ params }) => {
         if (params.id === 'a') await slow.wait;
         return HttpResponse.json(
-          dataBody({ product: productJson(String(params.id), { name: `full ${params.id}` }) }),
+          dataBody({ product: productJson({ id: String(params.id), name: `full ${params.id}` }) }),
         );
       }),
       http.get(`${api}/product/related/:id`, async ({ params }) => {
         if (params.id === 'a') await slow.wait;
-        return HttpResponse.json(dataBody({ products: params.id === 'a' ? [productJson('ra')] : [] }));
+        return HttpResponse.json(
+          dataBody({ products: params.id === 'a' ? [productJson({ id: 'ra' })] : [] }),
+        );
       }),
       http.post(`${api}/favorite/check`, async ({ request }) => {
         const { object } = (await request.json()) as { object: string };
@@ -121,7 +126,7 @@ describe('recently viewed', () => {
       http.get(`${api}/product/view/:id`, async ({ params }) => {
         if (params.id === 'a') await slow.wait;
         return HttpResponse.json(
-          dataBody({ product: productJson(String(params.id), { name: `full ${params.id}` }) }),
+          dataBody({ product: productJson({ id: String(params.id), name: `full ${params.id}` }) }),
         );
       }),
     );

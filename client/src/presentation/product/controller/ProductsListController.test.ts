@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { ToastView } from '@/core/toast/ToastView';
-import { categoryJson, dataBody, productJson } from '@/repositories/catalogueFixtures';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { categoryJson, dataBody, productJson } from '@/test/records';
 import { waitUntil } from '@/test/waitUntil';
 
 import { ProductsListController } from './ProductsListController';
@@ -46,13 +47,6 @@ beforeEach(() => {
 
 function ids(prefix: string, count: number): unknown[] {
   return Array.from({ length: count }, (_, i) => productJson({ id: `${prefix}${i}` }));
-}
-
-/** A promise with its opener, to hold answers back until the test lets them go. */
-function gate(): { wait: Promise<void>; open: () => void } {
-  let open = () => {};
-  const wait = new Promise<void>((resolve) => (open = resolve));
-  return { wait, open };
 }
 
 function opened(category: string, search = '', sort = ''): ProductsListController {

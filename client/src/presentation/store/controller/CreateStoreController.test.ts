@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { ToastView } from '@/core/toast/ToastView';
-import { transactionJson } from '@/model/records.fixture';
-import { dataBody, gate, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, storeJson, transactionJson } from '@/test/records';
 import { startSignedOutApp } from '@/test/session';
 
 import { CreateStoreController } from './CreateStoreController';
@@ -168,7 +168,7 @@ describe('CreateStoreController.createStore', () => {
     serveForm();
     const invoice = transactionJson({ id: 'inv7' });
     const bodies = serveCreation(() =>
-      HttpResponse.json({ code: 200, data: { store: storeJson('s7'), invoice } }),
+      HttpResponse.json({ code: 200, data: { store: storeJson({ id: 's7' }), invoice } }),
     );
     const controller = await loadedForm();
     controller.setName('نان تازه');
@@ -187,7 +187,7 @@ describe('CreateStoreController.createStore', () => {
   it('sends one request for two quick presses', async () => {
     serveForm();
     const bodies = serveCreation(() =>
-      HttpResponse.json({ code: 200, data: { store: storeJson('s7'), invoice: transactionJson() } }),
+      HttpResponse.json({ code: 200, data: { store: storeJson({ id: 's7' }), invoice: transactionJson() } }),
     );
     const controller = await loadedForm();
     controller.setName('نان تازه');

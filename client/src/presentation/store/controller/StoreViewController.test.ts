@@ -2,13 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { StoreModel } from '@/model/StoreModel';
-import {
-  dataBody,
-  gate,
-  productJson,
-  storeJson,
-} from '@/presentation/product/controller/catalogueJson.fixture';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, productJson, storeJson } from '@/test/records';
 
 import { storeCategoryFilter, storeChipParent } from './storeCategoryFilter';
 import { StoreViewController } from './StoreViewController';
@@ -30,7 +26,7 @@ function answerCatalogue({ lastPage = 3 } = {}) {
   const chipParents: (string | null)[] = [];
   server.use(
     http.get(`${api}/store/view/:id`, ({ params }) =>
-      HttpResponse.json(dataBody({ store: storeJson(String(params.id), { name: `full ${params.id}` }) })),
+      HttpResponse.json(dataBody({ store: storeJson({ id: String(params.id), name: `full ${params.id}` }) })),
     ),
     http.get(`${api}/category/list`, ({ request }) => {
       const parent = new URL(request.url).searchParams.get('parent');
@@ -51,7 +47,7 @@ function answerCatalogue({ lastPage = 3 } = {}) {
       };
       productQueries.push(asked);
       const number = Number(asked.page);
-      const products = number > lastPage ? [] : [productJson(`${asked.store}-${number}`)];
+      const products = number > lastPage ? [] : [productJson({ id: `${asked.store}-${number}` })];
       return HttpResponse.json(dataBody({ products }));
     }),
   );
@@ -59,7 +55,7 @@ function answerCatalogue({ lastPage = 3 } = {}) {
 }
 
 function store(id: string): StoreModel {
-  return StoreModel.fromJson(storeJson(id));
+  return StoreModel.fromJson(storeJson({ id }));
 }
 
 async function settle(): Promise<void> {
@@ -160,13 +156,13 @@ describe('opening a store', () => {
       http.get(`${api}/store/view/:id`, async ({ params }) => {
         if (params.id === 'a') await slow.wait;
         return HttpResponse.json(
-          dataBody({ store: storeJson(String(params.id), { name: `full ${params.id}` }) }),
+          dataBody({ store: storeJson({ id: String(params.id), name: `full ${params.id}` }) }),
         );
       }),
       http.get(`${api}/product/list`, async ({ request }) => {
         const storeId = new URL(request.url).searchParams.get('store');
         if (storeId === 'a') await slow.wait;
-        return HttpResponse.json(dataBody({ products: [productJson(`${storeId}-1`)] }));
+        return HttpResponse.json(dataBody({ products: [productJson({ id: `${storeId}-1` })] }));
       }),
     );
     const controller = new StoreViewController();
@@ -244,7 +240,7 @@ describe('paging', () => {
         const search = new URL(request.url).searchParams.get('search');
         if (search !== 'x') return HttpResponse.error();
         await held.wait;
-        return HttpResponse.json(dataBody({ products: [productJson('x-1')] }));
+        return HttpResponse.json(dataBody({ products: [productJson({ id: 'x-1' })] }));
       }),
     );
     controller.setSearchText('x');
@@ -289,7 +285,7 @@ describe('paging', () => {
         asked.push(number);
         return fail
           ? HttpResponse.error()
-          : HttpResponse.json(dataBody({ products: [productJson(`s1-${number}`)] }));
+          : HttpResponse.json(dataBody({ products: [productJson({ id: `s1-${number}` })] }));
       }),
     );
     await controller.loadMore();

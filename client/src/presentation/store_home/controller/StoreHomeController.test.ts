@@ -4,9 +4,9 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
 import { StoreModel } from '@/model/StoreModel';
-import { dataBody, productJson, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
 import { rateText } from '@/presentation/store_home/widget/rateText';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, productJson, storeJson } from '@/test/records';
 import { startSignedOutApp } from '@/test/session';
 
 import { StoreHomeController } from './StoreHomeController';
@@ -24,7 +24,7 @@ function serve(stock: Record<string, Record<string, string[]>>) {
       const sort = query.get('sort') ?? '';
       asked.push(`${store} ${sort} ${query.get('limit')} ${query.get('page')}`);
       return HttpResponse.json(
-        dataBody({ products: (stock[store]?.[sort] ?? []).map((id) => productJson(id)) }),
+        dataBody({ products: (stock[store]?.[sort] ?? []).map((id) => productJson({ id })) }),
       );
     }),
   );
@@ -32,7 +32,7 @@ function serve(stock: Record<string, Record<string, string[]>>) {
 }
 
 const openStore = (id: string) =>
-  registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson(id)));
+  registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson({ id })));
 const strips = (c: StoreHomeController) => [
   c.recentProducts.map((p) => p.id),
   c.mostViewedProducts.map((p) => p.id),

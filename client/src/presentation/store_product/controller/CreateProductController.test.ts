@@ -8,13 +8,9 @@ import { ToastView } from '@/core/toast/ToastView';
 import { pickedPng, pickerAnswer } from '@/core/utils/pickedImages.fixture';
 import { ProductModel } from '@/model/ProductModel';
 import { StoreModel } from '@/model/StoreModel';
-import {
-  dataBody,
-  gate,
-  productJson,
-  storeJson,
-} from '@/presentation/product/controller/catalogueJson.fixture';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, productJson, storeJson } from '@/test/records';
 import { startSignedOutApp } from '@/test/session';
 
 import { CreateProductController } from './CreateProductController';
@@ -100,7 +96,8 @@ async function filledNew(controller: CreateProductController): Promise<void> {
 
 const editedProduct = (members: Record<string, unknown> = {}) =>
   ProductModel.fromJson(
-    productJson('p9', {
+    productJson({
+      id: 'p9',
       name: 'گردو',
       price: 5000,
       discount_price: 4500,
@@ -117,7 +114,7 @@ beforeEach(async () => {
   router.pop.mockReset();
   mockLaunch.mockReset();
   await startSignedOutApp(router);
-  registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson('s1')));
+  registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson({ id: 's1' })));
   ToastView.clear();
 });
 
