@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { TicketModel } from '@/model/TicketModel';
-import { setupMockServer } from '@/test/mockServer';
+import { answerGets, setupMockServer } from '@/test/mockServer';
 import { ticketJson } from '@/test/records';
 
 import { SupportTicketRepository } from './SupportTicketRepository';
@@ -10,17 +10,9 @@ import { SupportTicketRepository } from './SupportTicketRepository';
 const api = ClientHelper.apiBase;
 const server = setupMockServer();
 
-/** Answers one GET path and records the query of each request. */
-function answerGet(path: string, status: number, body: object): string[] {
-  const queries: string[] = [];
-  server.use(
-    http.get(`${api}${path}`, ({ request }) => {
-      queries.push(new URL(request.url).search);
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return queries;
-}
+/** Answers one GET path; gives the address of each request. */
+const answerGet = (path: string, status: number, body: object) =>
+  answerGets(server, path, () => HttpResponse.json(body, { status }));
 
 /** Answers one POST path and records each body. */
 function answerPost(path: string, status: number, body: object): unknown[] {
@@ -42,7 +34,7 @@ describe('SupportTicketRepository', () => {
     const messages = answerGet('/ticket/message/t1', 200, { data: { messages: [{ content: 'سلام' }] } });
     expect((await repository.listTickets(2)).map((t) => t.id)).toEqual(['t1']);
     expect(await repository.listMessages('t1', 3)).toEqual([{ content: 'سلام', sender_type: 0 }]);
-    expect([tickets, messages]).toEqual([
+    expect([tickets, messages].map((asked) => asked.map((url) => url.search))).toEqual([
       ['?limit=20&page=2&sort=-created_at'],
       ['?limit=100&page=3&sort=-created_at'],
     ]);
