@@ -50,17 +50,20 @@ export class ProductsListController extends ProductPagesController {
     super('product list');
   }
 
-  init(category: string, search: string, sort: string): void {
+  /** Opens the list; completes once the first page and the chips have been answered or superseded. */
+  async init(category: string, search: string, sort: string): Promise<void> {
     this.reset();
     this.sort = sort === '' ? DEFAULT_SORT : sort;
     this.searchText = search;
     const opening = CategoryFilterText.opening(category);
     this.category = opening.category;
     this.productCategory = opening.productCategory;
-    if (opening.chips.strip === 'subCategories') void this.fetchSubCategories(opening.chips.parent);
-    else void this.loadCategories();
+    const chips =
+      opening.chips.strip === 'subCategories'
+        ? this.fetchSubCategories(opening.chips.parent)
+        : this.loadCategories();
     this.notifyListeners();
-    void this.loadFirstPage();
+    await Promise.all([chips, this.loadFirstPage()]);
   }
 
   reset(): void {
@@ -107,12 +110,16 @@ export class ProductsListController extends ProductPagesController {
     this.notifyListeners();
   }
 
-  /** A chip of the category strip: the list narrows to it (or widens again), with its sub-categories. */
-  chooseCategory(id: string): void {
+  /**
+   * A chip of the category strip: the list narrows to it (or widens again), with its sub-categories;
+   * completes once they have been answered or superseded.
+   */
+  chooseCategory(id: string): Promise<void> {
     this.setCategory(id);
     this.setProductCategory(CategoryFilterText.afterCategoryChip(this.category));
-    void this.fetchSubCategories(this.category);
+    const subCategories = this.fetchSubCategories(this.category);
     this.search();
+    return subCategories;
   }
 
   chooseSubCategory(id: string): void {

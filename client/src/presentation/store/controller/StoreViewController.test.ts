@@ -58,10 +58,6 @@ function store(id: string): StoreModel {
   return StoreModel.fromJson(storeJson({ id }));
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 const ids = (controller: StoreViewController) => controller.products.map((p) => p.id);
 
 describe('category filter text', () => {
@@ -88,9 +84,9 @@ describe('opening a store', () => {
   it('lists only that store, loads the top-level chips and reads the store again', async () => {
     const { productQueries, chipParents } = answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
+    const opening = controller.init(store('s1'));
     expect(controller.store.name).toBe('store s1');
-    await settle();
+    await opening;
 
     expect(controller.store.name).toBe('full s1');
     expect(productQueries).toEqual([
@@ -104,26 +100,21 @@ describe('opening a store', () => {
   it('narrows by a chip, then a sub-category, and widens again when the chip is cleared', async () => {
     const { productQueries, chipParents } = answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
 
-    controller.chooseCategoryChip('top-1');
-    await settle();
+    await controller.chooseCategoryChip('top-1');
     expect(controller.chosenCategory.name).toBe('chip top-1');
     expect(chipParents.at(-1)).toBe('top-1');
     expect(controller.categories.map((c) => c.id)).toEqual(['top-1-1', 'top-1-2']);
     expect(productQueries.at(-1)).toMatchObject({ store: 's1', category: 'top-1*', page: '1' });
 
-    controller.toggleSubCategoryChip('top-1-2');
-    await settle();
+    await controller.toggleSubCategoryChip('top-1-2');
     expect(productQueries.at(-1)).toMatchObject({ store: 's1', category: 'top-1-2' });
 
-    controller.toggleSubCategoryChip('top-1-2');
-    await settle();
+    await controller.toggleSubCategoryChip('top-1-2');
     expect(productQueries.at(-1)).toMatchObject({ category: 'top-1*' });
 
-    controller.clearCategoryChip();
-    await settle();
+    await controller.clearCategoryChip();
     expect(controller.category).toBe('');
     expect(controller.subCategory).toBe('');
     expect(chipParents.at(-1)).toBeNull();
@@ -133,19 +124,16 @@ describe('opening a store', () => {
   it('searches and sorts within the store; emptying the field lists everything again', async () => {
     const { productQueries } = answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
 
     controller.setSearchText('کیف');
     await controller.search();
     expect(productQueries.at(-1)).toMatchObject({ store: 's1', search: 'کیف' });
 
-    controller.applySort('-views');
-    await settle();
+    await controller.applySort('-views');
     expect(productQueries.at(-1)).toMatchObject({ store: 's1', search: 'کیف', sort: '-views' });
 
-    controller.setSearchText('');
-    await settle();
+    await controller.setSearchText('');
     expect(productQueries.at(-1)).toMatchObject({ store: 's1', search: null, sort: '-views' });
   });
 
@@ -166,11 +154,10 @@ describe('opening a store', () => {
       }),
     );
     const controller = new StoreViewController();
-    controller.init(store('a'));
-    controller.init(store('b'));
-    await settle();
+    const openingA = controller.init(store('a'));
+    await controller.init(store('b'));
     slow.open();
-    await settle();
+    await openingA;
     expect(controller.store.name).toBe('full b');
     expect(ids(controller)).toEqual(['b-1']);
   });
@@ -180,8 +167,7 @@ describe('paging', () => {
   it('asks for each next page once, appends it, and stops at an empty page', async () => {
     const { productQueries } = answerCatalogue({ lastPage: 2 });
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
 
     await Promise.all([controller.loadMore(), controller.loadMore()]);
     await controller.loadMore();
@@ -198,8 +184,7 @@ describe('paging', () => {
   it('asks for next pages with the query of the products shown, not a search typed since', async () => {
     const { productQueries } = answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
 
     controller.setSearchText('کلاه');
     await controller.loadMore();
@@ -209,8 +194,7 @@ describe('paging', () => {
   it('keeps the shown products and their paging when a new first page fails in transport', async () => {
     const { productQueries } = answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
     await controller.loadMore();
     expect(ids(controller)).toEqual(['s1-1', 's1-2']);
 
@@ -230,8 +214,7 @@ describe('paging', () => {
   it('goes on paging the shown products after a superseded search and a failed one', async () => {
     answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
     await controller.loadMore();
 
     const held = gate();
@@ -261,8 +244,7 @@ describe('paging', () => {
     answerCatalogue();
     server.use(http.get(`${api}/product/list`, () => HttpResponse.error()));
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
     server.resetHandlers();
     const { productQueries } = answerCatalogue();
 
@@ -274,8 +256,7 @@ describe('paging', () => {
   it('keeps the page number when a next page fails in transport', async () => {
     answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
 
     let fail = true;
     const asked: string[] = [];

@@ -48,7 +48,8 @@ export class StoreViewController extends ProductPagesController {
     super('store page');
   }
 
-  init(store: StoreModel): void {
+  /** Opens the store; completes once the store, its chips and its first page have been answered. */
+  async init(store: StoreModel): Promise<void> {
     this.store = store;
     this.storeNotFound = false;
     this.searchText = '';
@@ -58,9 +59,7 @@ export class StoreViewController extends ProductPagesController {
     this.subCategory = '';
     this.chosenCategory = CategoryModel.empty();
     this.list.clear();
-    void this.loadStore();
-    void this.fetchCategories();
-    void this.search();
+    await Promise.all([this.loadStore(), this.fetchCategories(), this.search()]);
   }
 
   setSort(key: string): void {
@@ -101,35 +100,35 @@ export class StoreViewController extends ProductPagesController {
     return this.list.start(this.presentQuery());
   }
 
-  chooseCategoryChip(id: string): void {
+  // A chip, a search or a sort completes once its chips and first page have been answered.
+
+  async chooseCategoryChip(id: string): Promise<void> {
     this.setCategory(id);
-    void this.fetchCategories();
-    void this.search();
+    await Promise.all([this.fetchCategories(), this.search()]);
   }
 
-  clearCategoryChip(): void {
+  async clearCategoryChip(): Promise<void> {
     this.setCategory('');
     this.setSubCategory('');
-    void this.fetchCategories();
-    void this.search();
+    await Promise.all([this.fetchCategories(), this.search()]);
   }
 
-  toggleSubCategoryChip(id: string): void {
+  toggleSubCategoryChip(id: string): Promise<void> {
     this.setSubCategory(id);
-    void this.search();
+    return this.search();
   }
 
   /** The search field changed: an emptied field lists the store's products again at once. */
-  setSearchText(text: string): void {
+  async setSearchText(text: string): Promise<void> {
     this.searchText = text;
     this.notifyListeners();
-    if (text === '') void this.search();
+    if (text === '') await this.search();
   }
 
-  applySort(key: string | undefined): void {
+  async applySort(key: string | undefined): Promise<void> {
     if (key === undefined) return;
     this.setSort(key);
-    void this.search();
+    await this.search();
   }
 
   /** Leaves a store that was not found: back where the buyer came from, or to the home tab. */
