@@ -11,6 +11,7 @@ import { AuthService } from '@/core/service/AuthService';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
 import { registrySession } from '@/core/service/registrySession';
 import { settings } from '@/core/settings';
+import { waitUntil } from '@/test/waitUntil';
 
 import { SplashController } from './SplashController';
 
@@ -88,8 +89,7 @@ afterEach(() => releaseNotifications());
 /** Runs the start sequence until it has done all it will do. */
 async function runSequence(answers: Answers): Promise<void> {
   answer(answers);
-  new SplashController().init();
-  for (let i = 0; i < 40; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  await new SplashController().init();
 }
 
 const openedShell = () => router.replace.mock.calls.some(([request]) => request.name === 'DashboardRoute');
@@ -147,10 +147,6 @@ describe('the start sequence', () => {
 });
 
 describe('a server that cannot be reached', () => {
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 40; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-
   it('takes a version answer that is no version for no answer: no dialog, and the start goes on', async () => {
     await runSequence({ version: '<html>502 Bad Gateway</html>' });
     expect(router.showDialog).not.toHaveBeenCalled();
@@ -163,25 +159,25 @@ describe('a server that cannot be reached', () => {
   ])('says so after a failed contact, and starts again from the provinces when %s', async (_, again) => {
     answer({ version: 'unreachable' });
     const splash = new SplashController();
-    splash.init();
-    await settle();
+    await splash.init();
     expect(splash.serverUnreachable).toBe(true);
     expect(openedShell()).toBe(false);
 
     asked = [];
     answer({});
     again(splash);
-    await settle();
+    await waitUntil(openedShell);
     expect(asked[0]).toBe('/api/v1/state/provinces');
     expect(openedShell()).toBe(true);
     expect(splash.serverUnreachable).toBe(false);
   });
 
-  it('asks nothing again when the network comes back once the shell is open', async () => {
-    await runSequence({});
-    asked = [];
+  it('starts nothing again when the network comes back once the shell is open', async () => {
+    answer({});
+    const splash = new SplashController();
+    await splash.init();
+    const retry = jest.spyOn(splash, 'retry');
     signalRecovery();
-    await settle();
-    expect(asked).toEqual([]);
+    expect(retry).not.toHaveBeenCalled();
   });
 });

@@ -31,14 +31,17 @@ export class SplashController extends ChangeNotifier {
     return this.failedContact || this.watch.slow;
   }
 
-  /** Starts the sequence and returns at once. */
-  init(): void {
-    void this.run();
+  /**
+   * Starts the sequence; completes when it has done all it will do: a page opened, or the splash screen
+   * waiting for a retry.
+   */
+  init(): Promise<void> {
+    return this.run();
   }
 
   /** Starts the sequence again from its first contact; answers of the one under way are dropped. */
-  retry(): void {
-    void this.run();
+  retry(): Promise<void> {
+    return this.run();
   }
 
   /** Loads the provinces, then restores the chosen places without waiting for them. */
@@ -112,6 +115,6 @@ export class SplashController extends ChangeNotifier {
 
   /** The sequence has stopped: the network's return or the app's return to the foreground retries it. */
   private waitForRecovery(): void {
-    this.stopRecovery = onRecovery(() => this.retry());
+    this.stopRecovery = onRecovery(() => void this.retry());
   }
 }

@@ -21,7 +21,7 @@ function serviceAddress(origin: string): string {
 
 /** The first screen of every start: the brand while the start sequence runs. */
 export function SplashPage() {
-  const controller = useSharedController(SplashController, (splash) => splash.init());
+  const controller = useSharedController(SplashController, (splash) => void splash.init());
   return (
     <View style={styles.page}>
       <View style={styles.gap} />

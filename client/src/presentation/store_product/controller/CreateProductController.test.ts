@@ -12,6 +12,7 @@ import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
 import { dataBody, productJson, storeJson } from '@/test/records';
 import { startSignedOutApp } from '@/test/session';
+import { waitUntil } from '@/test/waitUntil';
 
 import { CreateProductController } from './CreateProductController';
 
@@ -79,10 +80,6 @@ function serve({
 
 function pickerGives(...names: string[]) {
   mockLaunch.mockResolvedValueOnce(pickerAnswer(...names));
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A filled new product with one uploaded image. */
@@ -284,7 +281,7 @@ describe('saving', () => {
     controller.setStock('4');
     controller.addThumbnails([pickedPng('late.png')]);
     const saving = controller.save();
-    await settle();
+    await waitUntil(() => stand.uploads.length === 1);
     expect([controller.saving, stand.bodies.length]).toEqual([true, 0]);
     upload.open();
     await saving;
