@@ -2,41 +2,20 @@
 // until 2,000 products have been paged in, and prints the frame times (median, 95th percentile)
 // and the JS heap at the end. Needs the web build (npm run build:web -w client).
 // Run: npx tsx bench/product-grid.mts
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from '@playwright/test';
-
-import { chromiumPath } from '../e2e/support/chromium.ts';
-import { buildApp } from '../server/src/app.ts';
+import { launchPhone, startServer } from './harness.mts';
 import { seedBulkProducts } from '../server/src/db/seed/index.ts';
-import { readSettings } from '../server/src/settings.ts';
 
 const TARGET = 2_000;
 const PAGE_SIZE = 20;
 const CPU_SLOWDOWN = 4;
 const SCROLL_STEP_PX = 300;
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const webDir = process.env.WEB_DIR ?? path.join(root, 'client', 'dist');
-if (!fs.existsSync(path.join(webDir, 'index.html')))
-  throw new Error('no web build: npm run build:web -w client');
-
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-grid-'));
-const { app, db } = await buildApp({ ...readSettings({}), dataDir, webDir, quiet: true, port: 0 });
-const have = (db.prepare('SELECT COUNT(*) AS n FROM products').get() as { n: number }).n;
-if (have < TARGET + PAGE_SIZE) seedBulkProducts(db, TARGET + PAGE_SIZE - have);
-const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const context = await browser.newContext({
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
+const server = await startServer((db) => {
+  const have = (db.prepare('SELECT COUNT(*) AS n FROM products').get() as { n: number }).n;
+  if (have < TARGET + PAGE_SIZE) seedBulkProducts(db, TARGET + PAGE_SIZE - have);
 });
+const { origin } = server;
+const { browser, context } = await launchPhone();
 const page = await context.newPage();
 let pagesIn = 0;
 page.on('response', (response) => {
@@ -90,5 +69,4 @@ console.log(
 console.log(`scrolled for ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
 await browser.close();
-await app.close();
-fs.rmSync(dataDir, { recursive: true, force: true });
+await server.close();

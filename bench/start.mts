@@ -8,24 +8,16 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { chromium, type CDPSession } from '@playwright/test';
+import type { CDPSession } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromium.ts';
-import { buildApp } from '../server/src/app.ts';
-import { readSettings } from '../server/src/settings.ts';
+import { launchPhone, root, startServer } from './harness.mts';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const ROUND_TRIP_MS = 150;
 const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
 const UP_BYTES_PER_S = (750 * 1024) / 8;
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const webDir = process.env.WEB_DIR ?? path.join(root, 'client', 'dist');
-if (!fs.existsSync(path.join(webDir, 'index.html')))
-  throw new Error('no web build: npm run build:web -w client');
 
 interface Request {
   url: string;
@@ -110,14 +102,8 @@ const PAGE_PROBE = `
 `;
 
 async function measureOnce(origin: string): Promise<Run> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const { browser, context } = await launchPhone();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
     const page = await context.newPage();
     await page.addInitScript(PAGE_PROBE);
     const cdp = await context.newCDPSession(page);
@@ -189,15 +175,12 @@ function androidBundleKb(): number | undefined {
   }
 }
 
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-start-'));
-const { app } = await buildApp({ ...readSettings({}), dataDir, webDir, quiet: true, port: 0 });
-const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+const server = await startServer();
 const runs: Run[] = [];
 try {
-  for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(origin));
+  for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(server.origin));
 } finally {
-  await app.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await server.close();
 }
 
 const fixed = (n: number) => (Number.isFinite(n) ? Math.round(n).toString() : '–');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import { F, addProduct, tokenFor } from './testing/fixture.ts';
@@ -272,6 +273,38 @@ describe('origin services', () => {
       assert.match(deepLink.body, /<title>app<\/title>/);
       assert.equal(deepLink.headers['cache-control'], 'no-cache');
       assert.equal((await t.call('GET', '/missing.js')).statusCode, 404);
+    } finally {
+      await t.app.close();
+      fs.rmSync(webDir, { recursive: true, force: true });
+    }
+  });
+
+  it("sends the build's own compressed copies as they are, cached like the file", async () => {
+    const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+    const bundle = `_expo/static/js/web/index-${'b'.repeat(32)}.js`;
+    const source = `console.log(${JSON.stringify('y'.repeat(5000))});`;
+    fs.mkdirSync(path.join(webDir, path.dirname(bundle)), { recursive: true });
+    fs.writeFileSync(path.join(webDir, bundle), source);
+    const brotli = zlib.brotliCompressSync(source);
+    const gzip = zlib.gzipSync(source);
+    fs.writeFileSync(path.join(webDir, `${bundle}.br`), brotli);
+    fs.writeFileSync(path.join(webDir, `${bundle}.gz`), gzip);
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
+    const t = await startTestApp({ webDir });
+    try {
+      const cases = [
+        ['br, gzip', 'br', brotli],
+        ['gzip', 'gzip', gzip],
+        ['identity', undefined, Buffer.from(source)],
+      ] as const;
+      for (const [accepted, encoding, body] of cases) {
+        const reply = await t.call('GET', `/${bundle}`, { headers: { 'accept-encoding': accepted } });
+        assert.equal(reply.statusCode, 200, accepted);
+        assert.equal(reply.headers['content-encoding'], encoding, accepted);
+        assert.deepEqual(reply.rawPayload, body, accepted);
+        assert.match(String(reply.headers['content-type']), /javascript/, accepted);
+        assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable', accepted);
+      }
     } finally {
       await t.app.close();
       fs.rmSync(webDir, { recursive: true, force: true });

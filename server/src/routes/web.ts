@@ -10,8 +10,9 @@ import { readMedia } from '../services/mediaStore.ts';
 import { isPrivateMedia, mayViewDocument } from '../services/privateMedia.ts';
 
 const YEAR = 'public, max-age=31536000, immutable';
-// Files whose names carry a content hash (the bundler's output) never change under that name.
-const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+// Files whose names carry a content hash (the bundler's output) never change under that name; their
+// compressed copies (.br, .gz) neither.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+(\.br|\.gz)?$/i;
 
 function mediaHeaders(reply: FastifyReply, type: string, cacheControl: string): FastifyReply {
   return (
@@ -60,6 +61,8 @@ export async function webRoutes(app: FastifyInstance, ctx: Context): Promise<voi
     prefix: '/',
     wildcard: true,
     index: ['index.html'],
+    // The build's own brotli and gzip copies (scripts/compressWeb.mjs) are sent in place of the file.
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (reply, filePath) => {
       reply.header('cache-control', HASHED.test(filePath) ? YEAR : 'no-cache');

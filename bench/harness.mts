@@ -1,0 +1,58 @@
+// Start-up shared by the browser benchmarks: the web build, server/ on a throw-away data folder, and
+// Chromium with a phone-sized page (390×844, touch, 2× pixels).
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+
+import { chromiumPath } from '../e2e/support/chromium.ts';
+import { buildApp } from '../server/src/app.ts';
+import type { Db } from '../server/src/db/database.ts';
+import { readSettings } from '../server/src/settings.ts';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The web build to serve: WEB_DIR, or client/dist. */
+export function webBuildDir(): string {
+  const webDir = process.env.WEB_DIR ?? path.join(root, 'client', 'dist');
+  if (!fs.existsSync(path.join(webDir, 'index.html')))
+    throw new Error('no web build: npm run build:web -w client');
+  return webDir;
+}
+
+export interface BenchServer {
+  origin: string;
+  db: Db;
+  close(): Promise<void>;
+}
+
+/** server/ serving the web build on a free port, its data in a fresh temporary folder. */
+export async function startServer(prepare?: (db: Db) => void): Promise<BenchServer> {
+  const webDir = webBuildDir();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-data-'));
+  const { app, db } = await buildApp({ ...readSettings({}), dataDir, webDir, quiet: true, port: 0 });
+  prepare?.(db);
+  const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  return {
+    origin,
+    db,
+    async close() {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Debian's Chromium with one phone-sized browser context. */
+export async function launchPhone(): Promise<{ browser: Browser; context: BrowserContext }> {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  return { browser, context };
+}
