@@ -114,12 +114,12 @@ describe('opening store editing', () => {
       '09121234567',
       'bahar',
     ]);
-    expect([controller.province?.id, controller.city?.id, controller.category.id]).toEqual([
+    expect([controller.places.province.id, controller.places.city.id, controller.category.id]).toEqual([
       'p1',
       'city1',
       'c1',
     ]);
-    expect(controller.cities.map((city) => city.id)).toEqual(['city7', 'city1']);
+    expect(controller.places.cities.map((city) => city.id)).toEqual(['city7', 'city1']);
     expect([controller.plans.length, controller.planIndex]).toEqual([1, 0]);
   });
 
