@@ -61,3 +61,28 @@ test('favourites that get no answer end in a retry, which loads them', async ({ 
   await retry.click();
   await expect(productCard(page, favourite.name)).toBeVisible();
 });
+
+test('after signing out, the favourites tab no longer shows the user’s favourites', async ({
+  page,
+  server,
+}) => {
+  const [favourite] = await storeProducts(server.origin, '6');
+  await signIn(page, server.origin, BUYER_PHONE);
+  await toggleFavorite(server.origin, await apiToken(server.origin, BUYER_PHONE), favourite.id);
+  const favouritesTab = page.getByRole('tab', { name: 'علاقه مندی ها' });
+  const hearts = page.getByRole('button', { name: /^حذف .+ از علاقه مندی ها$/ });
+
+  await favouritesTab.click();
+  await expect(hearts).toHaveCount(1);
+  await expect(productCard(page, favourite.name)).toBeVisible();
+
+  await page.getByRole('tab', { name: 'حساب من' }).click();
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'خروج از حساب کاربری' })).toHaveCount(0);
+
+  await favouritesTab.click();
+  await expect(page).toHaveURL(/\/dashboard\/favorite$/);
+  await expect(hearts).toHaveCount(0);
+  await expect(productCard(page, favourite.name)).toHaveCount(0);
+});

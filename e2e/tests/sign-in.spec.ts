@@ -5,6 +5,7 @@ import {
   FIXED_CODE,
   openSignIn,
   shown,
+  signIn,
   signInButton,
   submitNumber,
   typeCode,
@@ -42,10 +43,14 @@ test.describe('signing in with a one-time code', () => {
     await expect(shown(page.getByText('عدم تایید هویت', { exact: true }))).toBeVisible();
   });
 
-  test('a wrong code shows the error and keeps the digits; correcting one box signs in', async ({
+  test('a wrong code keeps its digits, a digit typed on past them sends nothing, and correcting the tapped box signs in', async ({
     page,
     server,
   }) => {
+    const verified: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/v1/user/otp/verify')) verified.push(request.postDataJSON().code);
+    });
     await openSignIn(page, server.origin);
     await submitNumber(page, verifiedSeller.phone, verifiedSeller.phone);
     await typeCode(page, '1235');
@@ -55,9 +60,53 @@ test.describe('signing in with a one-time code', () => {
     for (const [box, digit] of ['1', '2', '3', '5'].entries()) await expect(boxes[box]).toHaveValue(digit);
     await expect(page).toHaveURL(/\/login\/verify/);
 
+    // A fifth digit: the boxes are full and the user chose none of them to correct.
+    await expect(boxes[3]).toBeFocused();
+    await page.keyboard.type('9');
+    await expect(boxes[3]).toHaveValue('5');
+
     await boxes[3].click();
     await page.keyboard.type('4');
     await expect(page).toHaveURL(/\/dashboard\/home$/);
+    expect(verified).toEqual(['1235', '1234']);
+  });
+
+  test('leaving the code screen while the code is being verified does not sign in', async ({
+    page,
+    server,
+  }) => {
+    await openSignIn(page, server.origin);
+    await submitNumber(page, verifiedSeller.phone, verifiedSeller.phone);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/user/otp/verify', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const verifying = page.waitForRequest('**/api/v1/user/otp/verify');
+    await typeCode(page, FIXED_CODE);
+    await verifying;
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    const answered = page.waitForResponse('**/api/v1/user/otp/verify');
+    release();
+    expect((await answered).ok()).toBe(true);
+
+    // Whatever the app asks from now on carries the session's token, if it has one.
+    const favourites = page.waitForRequest('**/api/v1/favorite/list/product**');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await tab(page, 'علاقه مندی ها').click();
+    expect((await favourites).headers()['authorization'] ?? '').toBe('');
+    await tab(page, 'حساب من').click();
+    await expect(shown(page.getByText('شما وارد اپلیکیشن نشده اید'))).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('شما وارد اپلیکیشن نشده اید')).toBeVisible();
+  });
+
+  test('the bell shows its unread dot right after signing in', async ({ page, server }) => {
+    await signIn(page, server.origin, unverifiedUser.phone);
+    await expect(shown(page.getByTestId('unread-dot'))).toBeVisible();
   });
 
   test('pasting the code fills all four boxes', async ({ page, server }) => {

@@ -1,4 +1,5 @@
 import { registry } from '@/core/common/ServiceRegistry';
+import { registerUserScoped } from '@/core/service/userScope';
 import { AdvertisementController } from '@/presentation/advertisement/controller/AdvertisementController';
 import { LoginController } from '@/presentation/authorization/controller/LoginController';
 import { LoginVerifyController } from '@/presentation/authorization/controller/LoginVerifyController';
@@ -32,7 +33,7 @@ import { WebgateController } from '@/presentation/webgate/controller/WebgateCont
 
 /**
  * Registers the controllers. Every controller is a lazy singleton: one instance per type, made at its
- * first lookup. Each controller gets one line, in this order: CategoryList, Login, LoginVerify, StoreProductsList, CreateProduct,
+ * first lookup. One that keeps something of the signed-in user's forgets it when the user leaves. Each controller gets one line, in this order: CategoryList, Login, LoginVerify, StoreProductsList, CreateProduct,
  * TransactionPreview, Transactions, StoreHome, Favorite, Advertisement, Notifications,
  * NotificationView, Profile, PrivacyPolicy, ContactUs, AboutUs, EditProfile, Home, MyStores,
  * CreateStore, EditStore, StoreView, TicketView, Tickets, TicketCreate, OnBoarding, Splash,
@@ -48,7 +49,12 @@ export function registerControllers(): void {
   registry.registerLazySingleton(StoreProductsListController, () => new StoreProductsListController());
   registry.registerLazySingleton(CreateProductController, () => new CreateProductController());
   registry.registerLazySingleton(StoreHomeController, () => new StoreHomeController());
-  registry.registerLazySingleton(FavoriteController, () => new FavoriteController());
+  // Loaded again for whoever holds the session now: signed out, the server gives an empty list.
+  registerUserScoped(
+    FavoriteController,
+    () => new FavoriteController(),
+    (favourites) => void favourites.init(),
+  );
   registry.registerLazySingleton(AdvertisementController, () => new AdvertisementController());
   // The notification and ticket pages make their own controller each visit; nothing looks these up.
   registry.registerLazySingleton(NotificationsController, () => new NotificationsController());
@@ -59,7 +65,11 @@ export function registerControllers(): void {
   registry.registerLazySingleton(AboutUsController, () => new AboutUsController());
   registry.registerLazySingleton(EditProfileController, () => new EditProfileController());
   registry.registerLazySingleton(HomeController, () => new HomeController());
-  registry.registerLazySingleton(MyStoresController, () => new MyStoresController());
+  registerUserScoped(
+    MyStoresController,
+    () => new MyStoresController(),
+    (stores) => stores.forget(),
+  );
   registry.registerLazySingleton(CreateStoreController, () => new CreateStoreController());
   registry.registerLazySingleton(EditStoreController, () => new EditStoreController());
   registry.registerLazySingleton(StoreViewController, () => new StoreViewController());

@@ -64,7 +64,7 @@ describe('account', () => {
   it('refuses a wrong code', async () => {
     const repository = new AuthRepository();
     expect(await repository.sendOtpCode('09125550000')).toBe(true);
-    expect(await repository.verifyOtpCode('0000', '09125550000')).toBe(false);
+    expect(await repository.verifyOtpCode('0000', '09125550000')).toBeNull();
     expect(auth.isLogging).toBe(false);
   });
 });

@@ -32,5 +32,7 @@ export async function openSession(): Promise<AuthService> {
 export async function signIn(phone: string): Promise<void> {
   const repository = new AuthRepository();
   expect(await repository.sendOtpCode(phone)).toBe(true);
-  expect(await repository.verifyOtpCode(FIXED_CODE, phone)).toBe(true);
+  const session = await repository.verifyOtpCode(FIXED_CODE, phone);
+  expect(session).not.toBeNull();
+  registry.get(AuthService).signIn(session!);
 }

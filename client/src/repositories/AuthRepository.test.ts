@@ -45,16 +45,14 @@ describe('AuthRepository', () => {
     expect(seen.bodies).toEqual(['{"phone":"09120000000"}']);
   });
 
-  it('verifyOtpCode sends phone then code and sets the user before the token', async () => {
+  it('verifyOtpCode sends phone then code and answers the user and token without storing them', async () => {
     const seen = answerPost('/user/otp/verify', 200, {
       data: { user: { id: 'u1', phone: '09120000000' }, token: 'tok' },
     });
-    const order: string[] = [];
-    auth.addListener(() => order.push(`${auth.user.id}|${auth.token}`));
-    expect(await new AuthRepository().verifyOtpCode('1234', '09120000000')).toBe(true);
+    const session = await new AuthRepository().verifyOtpCode('1234', '09120000000');
     expect(seen.bodies).toEqual(['{"phone":"09120000000","code":"1234"}']);
-    expect(order).toEqual(['u1|', 'u1|tok']);
-    expect(auth.isLogging).toBe(true);
+    expect([session?.user.id, session?.token]).toEqual(['u1', 'tok']);
+    expect(auth.isLogging).toBe(false);
   });
 
   it.each([
@@ -69,9 +67,9 @@ describe('AuthRepository', () => {
     expect(auth.isLogging).toBe(false);
   });
 
-  it('verifyOtpCode answers false on a refusal and leaves the session alone', async () => {
+  it('verifyOtpCode answers null on a refusal and leaves the session alone', async () => {
     answerPost('/user/otp/verify', 401);
-    expect(await new AuthRepository().verifyOtpCode('0000', '0912')).toBe(false);
+    expect(await new AuthRepository().verifyOtpCode('0000', '0912')).toBeNull();
     expect([auth.isLogging, auth.token]).toEqual([false, '']);
   });
 

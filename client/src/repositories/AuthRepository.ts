@@ -1,7 +1,7 @@
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { okBody, ServerStatusError } from '@/core/net/ServerStatusError';
-import { AuthService } from '@/core/service/AuthService';
+import { AuthService, type SignIn } from '@/core/service/AuthService';
 import type { ProfileCheck } from '@/core/service/SessionServer';
 import { answerObject, readDataMember, textValue } from '@/model/read';
 import { UserModel } from '@/model/UserModel';
@@ -15,16 +15,17 @@ export class AuthRepository {
     return response.statusCode === 200;
   }
 
-  /** On success the session gets the user first, then the token. */
-  async verifyOtpCode(code: string, phone: string): Promise<boolean> {
+  /**
+   * The user and token the server gives for a right code; null when it refuses. Storing them in
+   * the session is the caller's decision: an answer for a screen already left is dropped.
+   */
+  async verifyOtpCode(code: string, phone: string): Promise<SignIn | null> {
     const response = await new ClientHelper().post({ phone, code }, '/user/otp/verify');
-    if (response.statusCode !== 200) return false;
-    const user = readDataMember(response.body, 'user', UserModel.fromMap);
-    const token = readDataMember(response.body, 'token', textValue);
-    const auth = registry.get(AuthService);
-    auth.setUser(user);
-    auth.setToken(token);
-    return true;
+    if (response.statusCode !== 200) return null;
+    return {
+      user: readDataMember(response.body, 'user', UserModel.fromMap),
+      token: readDataMember(response.body, 'token', textValue),
+    };
   }
 
   /** Reads the profile into the session; false when the server does not answer 200. */

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { registry } from '@/core/common/ServiceRegistry';
@@ -103,6 +104,18 @@ describe('AuthService restore at creation', () => {
     await settle();
     expect(auth.isLogging).toBe(false);
     expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"id":'],
+    ['no list', JSON.stringify({ id: 'c5' })],
+    ['a city of wrong types', JSON.stringify([city('c5', 'فارس'), { id: 5, name: [] }])],
+  ])('forgets stored cities that are %s and restores none', async (_case, text) => {
+    await store({ cities: text });
+    const auth = await createAuth();
+    await settle();
+    expect(auth.selectedCities).toEqual([]);
+    expect(await AsyncStorage.getItem('cities')).toBeNull();
   });
 
   it('restores the chosen cities as stored but no province before the province list is loaded', async () => {
@@ -227,6 +240,43 @@ describe('AuthService sign-in and sign-out', () => {
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('user'))!).phone).toBe(storedUser.phone);
     expect(auth.isLogging).toBe(true);
+  });
+
+  it('asks for the unread mark right after a sign-in, with the new token', async () => {
+    const auth = await createAuth();
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get(`${api}/notification/list`, ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return HttpResponse.json({ data: { notifications: [{ id: 'n1', title: 'x', is_read: false }] } });
+      }),
+    );
+    const heard: string[] = [];
+    auth.addListener(() => heard.push(`${auth.user.id}|${auth.token}`));
+    auth.signIn({ user: UserModel.fromMap(storedUser), token: 'fresh' });
+    // Listeners never see the new user with the old token.
+    expect(heard).toEqual(['u1|fresh']);
+    await waitFor(() => expect(auth.newNotifications).toBe(true));
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toContain('fresh');
+  });
+
+  it('drops an unread answer that arrives after the session ended', async () => {
+    const auth = await createAuth();
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${api}/notification/list`, async () => {
+        await answered;
+        return HttpResponse.json({ data: { notifications: [{ id: 'n1', title: 'x', is_read: false }] } });
+      }),
+    );
+    auth.signIn({ user: UserModel.fromMap(storedUser), token: 'fresh' });
+    const check = auth.checkNewNotifications();
+    auth.logout();
+    answer();
+    await check;
+    expect(auth.newNotifications).toBe(false);
   });
 
   it('signs out without touching the chosen places or the current store, and requests go without a token', async () => {

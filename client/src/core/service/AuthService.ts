@@ -15,6 +15,12 @@ import { PreferenceStore } from './PreferenceStore';
 import type { SessionServer } from './SessionServer';
 import { tokenStoreFor, type TokenStore } from './TokenStore';
 
+/** What a verified one-time code gives: the user and the session token. */
+export interface SignIn {
+  readonly user: UserModel;
+  readonly token: string;
+}
+
 const USER_KEY = 'user';
 const PROVINCES_KEY = 'provinces';
 const CITIES_KEY = 'cities';
@@ -119,16 +125,24 @@ export class AuthService extends ChangeNotifier {
   }
 
   setToken(token: string): void {
-    this._token = token;
-    inBackground(this.tokens.write(token));
+    this.keepToken(token);
     this.notifyListeners();
   }
 
   setUser(user: UserModel): void {
-    this._user = user;
-    this._isLogging = true;
-    inBackground(this.preferences.setString(USER_KEY, JSON.stringify(UserModel.toMap(user))));
+    this.keepUser(user);
     this.notifyListeners();
+  }
+
+  /**
+   * A verified sign-in: the user and the token arrive together, so no listener sees the new user
+   * with the old token. The unread mark is the new user's, so it is asked for at once.
+   */
+  signIn({ user, token }: SignIn): void {
+    this.keepUser(user);
+    this.keepToken(token);
+    this.notifyListeners();
+    inBackground(this.checkNewNotifications());
   }
 
   /**
@@ -165,8 +179,12 @@ export class AuthService extends ChangeNotifier {
     return reached;
   }
 
+  /** Sets the unread mark; an answer that comes after the session changed is another user's and is dropped. */
   async checkNewNotifications(): Promise<void> {
-    this._newNotifications = await this.server.hasUnreadNotifications();
+    const askedFor = this._token;
+    const unread = await this.server.hasUnreadNotifications();
+    if (this._token !== askedFor) return;
+    this._newNotifications = unread;
     this.notifyListeners();
   }
 
@@ -215,11 +233,21 @@ export class AuthService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Restores the chosen cities as stored. */
+  /**
+   * Restores the chosen cities as stored. A text that does not read is forgotten, as an unreadable
+   * stored user is: kept, it would restore no city at every start.
+   */
   async getCityFromDB(): Promise<void> {
     const stored = (await this.preferences.getString(CITIES_KEY)) ?? '[]';
     if (stored === '') return;
-    this._selectedCities = listValue(JSON.parse(stored), CITIES_KEY, CityModel.fromMap);
+    let cities: CityModel[];
+    try {
+      cities = listValue(JSON.parse(stored), CITIES_KEY, CityModel.fromMap);
+    } catch {
+      inBackground(this.preferences.remove(CITIES_KEY));
+      return;
+    }
+    this._selectedCities = cities;
     this.notifyListeners();
   }
 
@@ -312,6 +340,17 @@ export class AuthService extends ChangeNotifier {
       inBackground(this.preferences.remove(USER_KEY));
       return UserModel.empty();
     }
+  }
+
+  private keepUser(user: UserModel): void {
+    this._user = user;
+    this._isLogging = true;
+    inBackground(this.preferences.setString(USER_KEY, JSON.stringify(UserModel.toMap(user))));
+  }
+
+  private keepToken(token: string): void {
+    this._token = token;
+    inBackground(this.tokens.write(token));
   }
 
   private dropSession(): void {

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { registry } from '@/core/common/ServiceRegistry';
 
-import type { AuthService } from './AuthService';
 import { PreferenceStore } from './PreferenceStore';
 
 export interface KeptListOptions<T> {
@@ -65,16 +64,6 @@ export class KeptList<T> extends ChangeNotifier {
     if (this.restoring) this.clearedEarly = true;
     if (this.list.length === 0) return;
     this.replaceAll([]);
-  }
-
-  /** Forgets the list when the signed-in user signs out: what they did is theirs alone. */
-  clearOnSignOut(auth: AuthService): this {
-    let signedIn = auth.isLogging;
-    auth.addListener(() => {
-      if (signedIn && !auth.isLogging) this.clear();
-      signedIn = auth.isLogging;
-    });
-    return this;
   }
 
   private replaceAll(entries: readonly T[]): void {

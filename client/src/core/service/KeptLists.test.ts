@@ -3,11 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ProductModel } from '@/model/ProductModel';
 import { productJson, storeJson } from '@/test/records';
 
-import { AuthService } from './AuthService';
 import { PreferenceStore } from './PreferenceStore';
 import { RecentlyViewedStore } from './RecentlyViewedStore';
 import { SearchHistoryStore } from './SearchHistoryStore';
-import type { SessionServer } from './SessionServer';
 
 const product = (id: string, name = `کالا ${id}`): ProductModel => ({
   ...ProductModel.empty(),
@@ -84,22 +82,6 @@ describe.each(stores)('the $name', ({ limit, make, entry, id }) => {
     await store.restored;
     expect(ids(store)).toEqual([id(entry(2))]);
     expect(ids(await open(make))).toEqual([id(entry(2))]);
-  });
-
-  it('is forgotten when the signed-in user signs out, not when someone signs in', async () => {
-    const store = await open(make);
-    const offline: SessionServer = {
-      checkProfile: async () => 'unanswered',
-      hasUnreadNotifications: async () => false,
-      listProvinces: async () => [],
-    };
-    const auth = new AuthService(offline, await PreferenceStore.open());
-    (store as unknown as { clearOnSignOut(auth: AuthService): void }).clearOnSignOut(auth);
-    store.add(entry(1));
-    auth.setUser({ ...(auth.user as object), id: 'u1' } as never);
-    expect(ids(store)).toEqual([id(entry(1))]);
-    auth.logout();
-    expect(ids(store)).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import { RecentlyViewedStore } from './RecentlyViewedStore';
 import { registrySession } from './registrySession';
 import { SearchHistoryStore } from './SearchHistoryStore';
 import type { SessionServer } from './SessionServer';
+import { registerUserScoped } from './userScope';
 
 /** Provides what the registry needs before anything else: the preference store. */
 export const CoreModule = {
@@ -30,12 +31,16 @@ export async function configureDependencies(composition: AppComposition): Promis
   registry.registerLazySingleton(AuthService, () => new AuthService(composition.sessionServer()));
   composition.registerControllers();
 
-  // What this device remembers of the user's browsing; a sign-out forgets it.
-  registry.registerLazySingleton(SearchHistoryStore, () =>
-    new SearchHistoryStore().clearOnSignOut(registry.get(AuthService)),
+  // What this device remembers of the user's browsing.
+  registerUserScoped(
+    SearchHistoryStore,
+    () => new SearchHistoryStore(),
+    (history) => history.clear(),
   );
-  registry.registerLazySingleton(RecentlyViewedStore, () =>
-    new RecentlyViewedStore().clearOnSignOut(registry.get(AuthService)),
+  registerUserScoped(
+    RecentlyViewedStore,
+    () => new RecentlyViewedStore(),
+    (recent) => recent.clear(),
   );
 }
 

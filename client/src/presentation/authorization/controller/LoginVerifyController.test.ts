@@ -32,6 +32,8 @@ function serve(send: () => Response, verify: () => Response = signInAnswer) {
       received.push({ path: 'verify', body: await request.json() });
       return verify();
     }),
+    // A sign-in asks for the unread mark.
+    http.get(`${api}/notification/list`, () => HttpResponse.json({ data: { notifications: [] } })),
   );
   return received;
 }
@@ -96,12 +98,36 @@ describe('LoginVerifyController code boxes', () => {
     expect(controller.boxes).toEqual(['1', '', '3', '4']);
     controller.setCode('5', 1);
     expect(controller.code).toBe('1534');
-    // Typing over a filled box replaces its digit, wherever the cursor stood.
-    controller.setCode('96', 3);
+    // Typing into a box the user chose replaces its digit, wherever the cursor stood.
+    controller.setCode('96', 3, true);
     expect(controller.code).toBe('1539');
-    controller.setCode('93', 2);
+    controller.setCode('93', 2, true);
     expect(controller.code).toBe('1599');
   });
+
+  it.each([
+    // value reported by the box, the box, whether the user chose it, boxes after, verifications
+    ['a fifth digit typed on after the caret', '54', 3, false, '1235', 1],
+    ['a fifth digit typed on before the caret', '45', 3, false, '1235', 1],
+    ['a digit typed over the selected digit', '4', 3, false, '1235', 1],
+    ['a digit typed into the chosen box after its digit', '54', 3, true, '1234', 2],
+    ['a digit typed into the chosen box before its digit', '45', 3, true, '1234', 2],
+    ['a digit replacing the chosen box’s selected digit', '4', 3, true, '1234', 2],
+    ['the same digit typed into the chosen box', '55', 3, true, '1235', 1],
+    ['a digit typed into a chosen middle box', '72', 1, true, '1735', 2],
+  ])(
+    'with all four boxes full, takes %s accordingly',
+    async (_case, value, box, chosen, code, verifications) => {
+      const received = serve(ok, refused);
+      const controller = opened();
+      typeCode(controller, '1235');
+      await waitUntilIdle(controller);
+      controller.setCode(value, box, chosen);
+      await waitUntilIdle(controller);
+      expect(controller.code).toBe(code);
+      expect(received.filter((r) => r.path === 'verify')).toHaveLength(verifications);
+    },
+  );
 
   it.each([
     ['four digits', '1234', '1234'],
@@ -210,6 +236,27 @@ describe('LoginVerifyController verify', () => {
     expect(controller.code).toBe('1234');
     expect(router.replace).not.toHaveBeenCalled();
     expect(registry.get(AuthService).isLogging).toBe(false);
+  });
+
+  it('drops a verification answered after the screen was left: no session, no shell, no toast', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(`${api}/user/otp/verify`, async () => {
+        await answered;
+        return signInAnswer();
+      }),
+    );
+    const controller = opened();
+    typeCode(controller, '1234');
+    expect(controller.isLoading).toBe(true);
+    controller.dispose();
+    answer();
+    await waitUntilIdle(controller);
+    const auth = registry.get(AuthService);
+    expect([auth.isLogging, auth.token]).toEqual([false, '']);
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(ToastView.current()).toBeNull();
   });
 
   it('sends nothing for an incomplete code or while a request is in flight', async () => {

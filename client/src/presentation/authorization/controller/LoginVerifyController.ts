@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
 import { DashboardRoute } from '@/core/router/routes';
+import { AuthService, type SignIn } from '@/core/service/AuthService';
 import { ToastView } from '@/core/toast/ToastView';
 import { latinDigitsOnly } from '@/core/utils/digits';
 import { AuthRepository } from '@/repositories/AuthRepository';
@@ -79,12 +80,13 @@ export class LoginVerifyController extends ChangeNotifier {
   }
 
   /**
-   * One box reports its new text. A digit typed into an empty box is appended to the code (it goes
-   * to the first empty box); one typed into a filled box replaces that box's digit; an emptied box
-   * loses its digit; four or more digits at once (a paste or the platform's one-time-code autofill)
-   * fill all four boxes. Completing the code verifies it. Answers the box that should take the focus.
+   * One box reports its new text. A digit typed into a box the user chose (tapped) replaces that
+   * box's digit; any other digit is typed on: it goes to the first empty box, and is ignored when
+   * all four are full, so the same code is not sent again. An emptied box loses its digit; four or
+   * more digits at once (a paste or the platform's one-time-code autofill) fill all four boxes.
+   * Completing or changing a complete code verifies it. Answers the box that should take the focus.
    */
-  setCode(value: string, box: number): number {
+  setCode(value: string, box: number, chosen = false): number {
     const digits = latinDigitsOnly(value);
     const boxes = [...this.boxes];
     const before = this.code;
@@ -97,11 +99,11 @@ export class LoginVerifyController extends ChangeNotifier {
         .split('')
         .forEach((digit, index) => (boxes[index] = digit));
       focus = CODE_LENGTH - 1;
-    } else if (digits !== '' && boxes[box] !== '') {
+    } else if (chosen && boxes[box] !== '') {
       boxes[box] = typedOver(boxes[box], digits);
       focus = nextEmptyBox(boxes, box);
     } else if (digits !== '') {
-      for (const digit of digits) {
+      for (const digit of typedInto(boxes[box], digits)) {
         const empty = boxes.indexOf('');
         if (empty < 0) break;
         boxes[empty] = digit;
@@ -121,19 +123,25 @@ export class LoginVerifyController extends ChangeNotifier {
     if (!this.isCodeComplete) return;
     this.isLoading = true;
     this.notifyListeners();
-    let verified: boolean;
+    let session: SignIn | null;
     try {
-      verified = await this.repository.verifyOtpCode(this.code, this.phone);
+      session = await this.repository.verifyOtpCode(this.code, this.phone);
     } catch {
-      verified = false;
+      session = null;
     }
     this.isLoading = false;
+    // The user left the screen meanwhile: they gave up signing in, so the answer is dropped.
+    if (this.disposed) return;
     this.notifyListeners();
-    if (!verified) ToastView.error(REQUEST_FAILED);
-    else if (!this.disposed) registry.get(AppRouter).replace(DashboardRoute());
+    if (!session) {
+      ToastView.error(REQUEST_FAILED);
+      return;
+    }
+    registry.get(AuthService).signIn(session);
+    void registry.get(AppRouter).replace(DashboardRoute());
   }
 
-  /** The screen closed: the countdown stops, and a late answer no longer navigates. */
+  /** The screen is being left: the countdown stops, and a late answer is dropped. */
   dispose(): void {
     this.disposed = true;
     this.stopCountdown();
@@ -157,11 +165,15 @@ export class LoginVerifyController extends ChangeNotifier {
   }
 }
 
-/** The digit typed into a box that already held `old`: the one that is not the old digit. */
+/** The digits typed into a box that held `old` (a box's text holds its old digit beside the new one). */
+function typedInto(old: string, digits: string): string {
+  const at = old === '' ? -1 : digits.indexOf(old);
+  return at < 0 ? digits : digits.slice(0, at) + digits.slice(at + 1);
+}
+
+/** The digit that replaces `old` in a chosen box: the one typed, or `old` when only it was typed. */
 function typedOver(old: string, digits: string): string {
-  const at = digits.indexOf(old);
-  const typed = at < 0 ? digits : digits.slice(0, at) + digits.slice(at + 1);
-  return typed === '' ? old : typed[0];
+  return typedInto(old, digits)[0] ?? old;
 }
 
 /** The first empty box after `from`, or `from` itself when none follows. */

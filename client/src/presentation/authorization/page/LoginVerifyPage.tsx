@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +20,12 @@ export function LoginVerifyPage({ args }: { readonly args: LoginVerifyRouteArgs 
       if (started.init(args.phone)) void started.sendOTP();
     },
   );
+  const navigation = useNavigation();
+  // Leaving starts with the back gesture, before the screen goes: an answer arriving then is dropped.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => controller.dispose()),
+    [navigation, controller],
+  );
   useEffect(() => () => controller.dispose(), [controller]);
 
   const complete = controller.isCodeComplete;
@@ -28,7 +35,10 @@ export function LoginVerifyPage({ args }: { readonly args: LoginVerifyRouteArgs 
       <AppText variant="bodyMedium" style={styles.centred}>
         {'کد تایید به شماره ' + controller.phone + ' ارسال شد.'}
       </AppText>
-      <CodeField boxes={controller.boxes} onChangeBox={(value, box) => controller.setCode(value, box)} />
+      <CodeField
+        boxes={controller.boxes}
+        onChangeBox={(value, box, chosen) => controller.setCode(value, box, chosen)}
+      />
       {controller.isCountingDown ? (
         <View style={styles.gap} />
       ) : (

@@ -8,8 +8,11 @@ import { LeftToRight } from '@/presentation/widgets/LeftToRight';
 
 export interface CodeFieldProps {
   readonly boxes: readonly string[];
-  /** One box changed; answers the box that takes the focus next. */
-  readonly onChangeBox: (value: string, box: number) => number;
+  /**
+   * One box changed; `chosen` tells whether the user picked that box (to correct its digit) rather
+   * than typing on into it. Answers the box that takes the focus next.
+   */
+  readonly onChangeBox: (value: string, box: number, chosen: boolean) => number;
 }
 
 // The platform offers the code it received by SMS for a field marked as a one-time code.
@@ -19,17 +22,39 @@ const oneTimeCode = Platform.select({ android: 'sms-otp', default: 'one-time-cod
 export function CodeField({ boxes, onChangeBox }: CodeFieldProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
   const [focused, setFocused] = useState(-1);
+  /** The box the user picked by a tap or by moving to it, until it reports its next change. */
+  const chosen = useRef(-1);
+  /** The box this field is moving the focus to: that focus is no choice of the user's. */
+  const movingTo = useRef(-1);
+
+  const moveFocus = (box: number) => {
+    movingTo.current = box;
+    inputs.current[box]?.focus();
+  };
 
   const change = (value: string, box: number) => {
-    const next = onChangeBox(value, box);
-    if (next !== box) inputs.current[next]?.focus();
+    const next = onChangeBox(value, box, chosen.current === box);
+    chosen.current = -1;
+    if (next !== box) moveFocus(next);
+  };
+
+  const focus = (box: number) => {
+    setFocused(box);
+    if (movingTo.current === box) movingTo.current = -1;
+    else chosen.current = box;
+  };
+
+  // A tap on the box that already has the focus chooses it too (Android reports it as a press, the
+  // web as a pointer).
+  const choose = (box: number) => {
+    chosen.current = box;
   };
 
   // Backspace in an empty box deletes the digit before it.
   const keyPress = (key: string, box: number) => {
     if (key !== 'Backspace' || boxes[box] !== '' || box === 0) return;
-    onChangeBox('', box - 1);
-    inputs.current[box - 1]?.focus();
+    onChangeBox('', box - 1, false);
+    moveFocus(box - 1);
   };
 
   return (
@@ -43,7 +68,9 @@ export function CodeField({ boxes, onChangeBox }: CodeFieldProps) {
           value={digit}
           onChangeText={(value) => change(value, box)}
           onKeyPress={({ nativeEvent }) => keyPress(nativeEvent.key, box)}
-          onFocus={() => setFocused(box)}
+          onFocus={() => focus(box)}
+          onPressIn={() => choose(box)}
+          onPointerDown={() => choose(box)}
           onBlur={() => setFocused((current) => (current === box ? -1 : current))}
           autoFocus={box === 0}
           keyboardType="number-pad"

@@ -52,6 +52,13 @@ export class MyStoresController extends ChangeNotifier {
     );
   }
 
+  /** Forgets the stores (and drops a list on its way): they were the user's who left. */
+  forget(): void {
+    this.state.reset();
+    this.stores = [];
+    this.notifyListeners();
+  }
+
   async openStore(store: StoreModel): Promise<StoreOpening> {
     if (store.status === StoreStatus.awaitingPayment) {
       if (this.opening) return { show: 'nothing' };
