@@ -33,10 +33,21 @@ async function controlsWithoutPersianName(page: Page): Promise<string[]> {
   return missing;
 }
 
+/**
+ * Pictures a screen reader would meet without a text: an element without `alt`, or one given the
+ * image role without a name (a decorative picture has an empty `alt` and is hidden).
+ */
+function picturesWithoutText(page: Page): Promise<string[]> {
+  return page
+    .locator('img:not([alt]), [role="img"]:not([aria-label]):not([aria-labelledby])')
+    .evaluateAll((pictures) => pictures.map((picture) => picture.outerHTML.slice(0, 120)));
+}
+
 async function expectNamedControls(page: Page, screen: string): Promise<void> {
   // Let the screen's data arrive, so its controls are there to be read.
   await page.waitForTimeout(1500);
   expect(await controlsWithoutPersianName(page), screen).toEqual([]);
+  expect(await picturesWithoutText(page), screen).toEqual([]);
 }
 
 test('every control of the buyer’s screens and sheets has a Persian name', async ({ page }) => {
@@ -75,9 +86,13 @@ test('every control of a product list, a product and its store has a Persian nam
   await expect(page).toHaveURL(/\/product\/view/);
   await expectNamedControls(page, 'product detail');
 
-  await page.getByRole('button', { name: /غرفه/ }).first().click();
+  const storeCard = page.getByRole('button', { name: /^غرفه / }).first();
+  const storeName = (await storeCard.getAttribute('aria-label'))!.replace(/^غرفه /, '');
+  await storeCard.click();
   await expect(page).toHaveURL(/\/store\/info/);
   await expectNamedControls(page, 'store page');
+  // The store's logo is read as the store's name.
+  await expect(page.getByRole('img', { name: storeName, exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'اطلاعات تماس' }).click();
   await expectNamedControls(page, 'contact sheet');
 });

@@ -59,11 +59,11 @@ test('the advertisement rows take their heights and proportional widths, and the
   await pictures(0).first().click();
   await expect.poll(() => opened).toEqual(['https://example.com/ads/open-a-store']);
 
-  // Only web addresses open: the last row's telephone link and a picture without a link do nothing.
+  // A picture without a link does nothing; the last row's telephone link reaches the dialler (last:
+  // in Chromium the page stops updating once "tel:" is handed over).
   await pictures(1).nth(1).click({ force: true });
-  await pictures(4).first().click({ force: true });
-  await page.waitForTimeout(300);
-  expect(opened).toEqual(['https://example.com/ads/open-a-store']);
+  await pictures(4).first().click();
+  await expect.poll(() => opened).toEqual(['https://example.com/ads/open-a-store', 'tel:02191000000']);
 });
 
 test('advertisements that get no answer end in a retry, which loads them', async ({ page }) => {

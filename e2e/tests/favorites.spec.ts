@@ -1,7 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { apiToken, favoriteIds, storeProducts, toggleFavorite } from './catalogue-detail.helpers';
 import { productCard } from './catalogue.helpers';
-import { signIn } from './sign-in.helpers';
+import { shown, signIn } from './sign-in.helpers';
 
 const BUYER_PHONE = '09127770001';
 
@@ -85,4 +85,6 @@ test('after signing out, the favourites tab no longer shows the user’s favouri
   await expect(page).toHaveURL(/\/dashboard\/favorite$/);
   await expect(hearts).toHaveCount(0);
   await expect(productCard(page, favourite.name)).toHaveCount(0);
+  // The signed-out list is empty, not loading without end.
+  await expect(shown(page.getByRole('progressbar', { name: 'در حال دریافت اطلاعات' }))).toHaveCount(0);
 });

@@ -53,6 +53,47 @@ test.describe('home feed', () => {
     }
   });
 
+  test('a section still loading holds a neutral frame, which goes when its answer comes back empty', async ({
+    page,
+    server,
+  }) => {
+    const { sections } = await apiData<{ sections: SectionJson[] }>(
+      server.origin,
+      '/section/list?limit=10&page=1&sort=index',
+    );
+    const [first, second] = sections;
+    const queryOf = (section: SectionJson) => `${section.sort}|${section.category.replace(/^\*$/, '')}`;
+    expect(sections.filter((section) => queryOf(section) === queryOf(first))).toHaveLength(1);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/v1/product/list?**', async (route) => {
+      const query = new URL(route.request().url()).searchParams;
+      if (`${query.get('sort')}|${query.get('category') ?? ''}` !== queryOf(first)) return route.continue();
+      await answered;
+      await route.fulfill({ json: { data: { products: [] } } });
+    });
+
+    await openHome(page);
+    const waiting = page.getByTestId(`section-waiting-${first.title}`);
+    await expect(waiting).toBeVisible();
+    // Neutral: the grey wash of a placeholder, not the section's own colour, and no title yet.
+    expect(await waiting.evaluate((frame) => getComputedStyle(frame).backgroundColor)).toBe(
+      'rgba(138, 138, 138, 0.1)',
+    );
+    await expect(page.getByRole('heading', { name: first.title, exact: true })).toHaveCount(0);
+
+    answer();
+    await expect(waiting).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: first.title, exact: true })).toHaveCount(0);
+    // The next section moves up into the place, its frame filled with its tiles.
+    const strip = page.getByRole('heading', { name: 'دسته بندی ها' });
+    const next = page.getByRole('heading', { name: second.title, exact: true });
+    await expect(next).toBeVisible();
+    expect((await top(next)) - (await top(strip))).toBeLessThan(300);
+    await next.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId(`section-${second.title}`).getByRole('button').first()).toBeVisible();
+  });
+
   test('turns the main slider every few seconds, the next picture coming in from the left', async ({
     page,
   }) => {

@@ -158,3 +158,24 @@ test.describe('signing in with a one-time code', () => {
     await expect(page.getByText('شماره موبایل وارد شده معتبر نمی باشد.')).toBeVisible();
   });
 });
+
+test("the code screen's header picture keeps its gradient over the sign-in screen's copy", async ({
+  page,
+  server,
+}) => {
+  await openSignIn(page, server.origin);
+  await submitNumber(page, verifiedSeller.phone, verifiedSeller.phone);
+  // Each copy of the picture fills from a gradient of its own: the one below is hidden, and a shared
+  // id would leave the visible copy without its gradient.
+  const fills = await page.locator('svg rect[fill^="url(#"]').evaluateAll((rects) =>
+    rects.map((rect) => {
+      const id = /url\(#([^)]+)\)/.exec(rect.getAttribute('fill') ?? '')![1];
+      const gradients = document.querySelectorAll(`[id="${id}"]`);
+      return { id, count: gradients.length, sameSvg: rect.closest('svg')!.contains(gradients[0]) };
+    }),
+  );
+  // The fading dividers have ids of their own already.
+  const header = fills.filter((fill) => !fill.id.startsWith('fade'));
+  expect(header).toHaveLength(2);
+  expect(header.every((fill) => fill.count === 1 && fill.sameSvg)).toBe(true);
+});

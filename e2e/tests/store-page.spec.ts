@@ -121,3 +121,38 @@ test("the contact sheet opens the store's social addresses, web site and telepho
       'tel:09121110001',
     ]);
 });
+
+test('the contact sheet shows a number written with blanks in its own order, left to right', async ({
+  page,
+  server,
+}) => {
+  const written = '۰۹۱۲ ۱۱۱ ۰۰۰۱';
+  await page.route(`**/api/v1/store/view/${PARSEH.id}`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { store: { address: Record<string, string> } } };
+    body.data.store.address.phone = written;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.goto(storePath(server.origin, PARSEH.id));
+  await page.getByRole('button', { name: 'اطلاعات تماس' }).click();
+  const row = page.getByRole('button', { name: `تماس با ${written}` });
+  await expect(row).toBeVisible();
+
+  // Where each group is drawn: the first written group must stand at the left, the last at the right.
+  const lefts = await row.evaluate((element, groups) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!text.includes(groups[0])) continue;
+      return groups.map((group) => {
+        const range = document.createRange();
+        range.setStart(node, text.indexOf(group));
+        range.setEnd(node, text.indexOf(group) + group.length);
+        return range.getBoundingClientRect().left;
+      });
+    }
+    return [];
+  }, written.split(' '));
+  expect(lefts).toHaveLength(3);
+  expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
+});

@@ -6,10 +6,15 @@ const updateText = 'نسخه جدیدی برای اپلیکیشن شما در د
 test.describe('an optional update', () => {
   test.use({ serverSettings: { APP_VERSION_ANSWER: '1.0.1' } });
 
-  test('"not now" leads on to the buyer shell', async ({ page }) => {
+  test('"not now" (as wide as the update button, at its right) leads on to the buyer shell', async ({
+    page,
+  }) => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(updateText)).toBeVisible();
-    await expect(dialog.getByRole('button', { name: 'بروزرسانی' })).toBeVisible();
+    const update = (await dialog.getByRole('button', { name: 'بروزرسانی' }).boundingBox())!;
+    const notNow = (await dialog.getByRole('button', { name: 'فعلا نه!' }).boundingBox())!;
+    expect(notNow.width).toBeCloseTo(update.width, 0);
+    expect(notNow.x).toBeGreaterThan(update.x);
     await dialog.getByRole('button', { name: 'فعلا نه!' }).click();
     await expectBuyerShell(page);
   });

@@ -14,6 +14,9 @@ export function DefaultPage() {
         style={styles.picture}
         contentFit="contain"
         accessibilityIgnoresInvertColors
+        // Decoration only: the page has nothing to say yet.
+        accessible={false}
+        accessibilityLabel=""
       />
     </View>
   );

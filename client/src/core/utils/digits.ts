@@ -19,3 +19,8 @@ export function latinDigitsOnly(text: string): string {
 export function toPersianDigits(text: string): string {
   return text.replace(/[0-9]/g, (digit) => String.fromCharCode(PERSIAN_ZERO + Number(digit)));
 }
+
+/** A telephone number as typed or stored ("۰۹۱۲ ۱۱۱ ۰۰۰۱") in the form a dialler takes: no blanks, Latin digits. */
+export function telephoneDigits(text: string): string {
+  return toLatinDigits(text.replace(/[\s-]/g, ''));
+}

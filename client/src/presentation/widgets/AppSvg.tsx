@@ -1,6 +1,7 @@
 import { SvgXml } from 'react-native-svg';
 
 import { type AppSvgName, appSvgs } from './appSvgs';
+import { useUniqueSvgIds } from './uniqueSvgIds';
 
 export interface AppSvgProps {
   readonly name: AppSvgName;
@@ -12,9 +13,10 @@ export interface AppSvgProps {
 
 /** One of the application's own vector pictures (assets/svgs), by name. */
 export function AppSvg({ name, width, height, accessibilityLabel }: AppSvgProps) {
+  const xml = useUniqueSvgIds(appSvgs[name]);
   return (
     <SvgXml
-      xml={appSvgs[name]}
+      xml={xml}
       width={width}
       height={height}
       accessible={accessibilityLabel !== undefined}

@@ -19,7 +19,10 @@ export interface ImageWidgetProps {
   readonly placeholderIcon?: MaterialIconName;
   readonly iconSize?: number;
   readonly iconColor?: string;
-  /** Read by screen readers; the picture is decorative when absent. */
+  /**
+   * Read by screen readers: what the picture shows (its product's or store's name). Without it the
+   * picture is decorative and hidden from them, as inside a control that carries its own label.
+   */
   readonly accessibilityLabel?: string;
   /** Background of the placeholder box. */
   readonly placeholderColor?: string;
@@ -54,6 +57,8 @@ export function ImageWidget({
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={accessibilityLabel === undefined}
+      importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
     >
       {/* Keyed by path: a new picture starts from the placeholder again. */}
       <LoadedImage
@@ -102,6 +107,10 @@ function LoadedImage({
           cachePolicy="memory-disk"
           contentFit={fit}
           transition={fadeMs}
+          // The box carries the label; the picture element itself says nothing more (an empty text
+          // alternative on the web).
+          accessible={false}
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           onLoad={() => {
             setState('loaded');

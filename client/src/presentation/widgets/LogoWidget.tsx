@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import { APP_NAME } from '@/core/AppInfo';
 
@@ -11,14 +12,16 @@ export interface LogoWidgetProps {
 
 /** The application's logo picture. */
 export function LogoWidget({ size = 120 }: LogoWidgetProps) {
+  // The box is the image with its name: the picture element inside it has no name of its own on the web.
   return (
-    <Image
-      source={logo}
-      style={{ width: size, height: size }}
-      contentFit="contain"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={APP_NAME}
-    />
+    <View accessible accessibilityRole="image" accessibilityLabel={APP_NAME}>
+      <Image
+        source={logo}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+      />
+    </View>
   );
 }

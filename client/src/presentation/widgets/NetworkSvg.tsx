@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useUniqueSvgIds } from './uniqueSvgIds';
+
 /** Icons already fetched in this run, by address: lists show the same few icons over and over. */
 const fetched = new Map<string, Promise<string | null>>();
 
@@ -43,7 +45,7 @@ export function NetworkSvg({ uri, width, height }: NetworkSvgProps) {
     };
   }, [uri]);
 
-  const xml = loaded?.uri === uri ? loaded.xml : null;
+  const xml = useUniqueSvgIds(loaded?.uri === uri ? loaded.xml : null);
   const empty = <View testID="network-svg-empty" style={{ width, height }} />;
   if (xml === null) return empty;
   return (

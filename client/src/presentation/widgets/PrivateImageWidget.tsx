@@ -40,6 +40,9 @@ export function PrivateImageWidget({ path, size, accessibilityLabel }: PrivateIm
           cachePolicy="memory"
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          // The box carries the label.
+          accessible={false}
+          accessibilityLabel=""
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />

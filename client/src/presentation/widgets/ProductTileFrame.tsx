@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
+import { Spacing } from '@/core/theme/spacing';
 import { Surfaces } from '@/core/theme/surfaces';
 import type { ProductModel } from '@/model/ProductModel';
 
@@ -17,17 +18,26 @@ export interface ProductTileFrameProps {
   readonly iconSize: number;
   /** The row at the card's bottom: badge and prices. */
   readonly children: ReactNode;
+  /** Space around the card; the store page's grid sets its cards edge to edge. */
+  readonly margin?: number;
 }
 
 /** A product card of the two-column store grids: picture, fading divider, name, then the given bottom row. */
-export function ProductTileFrame({ product, onPress, testID, iconSize, children }: ProductTileFrameProps) {
+export function ProductTileFrame({
+  product,
+  onPress,
+  testID,
+  iconSize,
+  children,
+  margin = Spacing.xs + Spacing.xxs,
+}: ProductTileFrameProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={product.name}
       testID={testID}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { margin }, pressed && styles.pressed]}
     >
       <View style={styles.pictureArea}>
         <ImageWidget
@@ -53,7 +63,6 @@ const styles = StyleSheet.create({
   card: {
     ...Surfaces.card,
     flex: 1,
-    margin: 6,
     padding: 8,
   },
   pressed: { opacity: 0.85 },

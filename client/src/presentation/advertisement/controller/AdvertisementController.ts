@@ -1,10 +1,9 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { LoadState } from '@/core/common/LoadState';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
-import { openExternalUrl } from '@/core/utils/openExternalUrl';
+import { openOperatorLink } from '@/core/utils/operatorLink';
 import type { AdvertisementItem } from '@/model/AdvertisementItem';
 import type { AdvertisementModel } from '@/model/AdvertisementModel';
-import { isWebAddress } from '@/presentation/store/controller/contactAddresses';
 import { AdvertisementRepository } from '@/repositories/AdvertisementRepository';
 
 /** The advertisement page: the operator's rows of linked pictures. */
@@ -37,8 +36,8 @@ export class AdvertisementController extends ChangeNotifier {
     );
   }
 
-  /** Opens a picture's link; only web addresses are handed to the platform. */
+  /** Opens a picture's link: a web page, a telephone number or a mailbox; other schemes are refused. */
   openLink(item: AdvertisementItem): void {
-    if (isWebAddress(item.link)) void openExternalUrl(item.link.trim());
+    void openOperatorLink(item.link);
   }
 }

@@ -61,6 +61,6 @@ function Row({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  list: { paddingHorizontal: 12, paddingVertical: 6 },
+  list: { paddingVertical: 6 },
   row: { flexDirection: 'row', gap: 6, marginVertical: 6 },
 });

@@ -66,7 +66,7 @@ export function HomePage() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <SearchBarWidget controller={controller} />
       <FadeDividerWidget />
-      <LoadStateView state={controller.feed}>
+      <LoadStateView state={controller.feed} loaderSize={120}>
         <FlatList
           data={items}
           keyExtractor={itemKey}

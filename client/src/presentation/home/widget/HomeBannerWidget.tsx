@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openOperatorLink } from '@/core/utils/operatorLink';
 import type { SliderModel } from '@/model/SliderModel';
 import { ImageWidget } from '@/presentation/widgets/ImageWidget';
-
-import { openSliderLink } from './openSliderLink';
 
 export interface HomeBannerWidgetProps {
   /** The slider whose pictures the row shows. */
@@ -20,7 +19,7 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({ slider }: HomeB
       {slider.items.map((item, index) => (
         <Pressable
           key={`${item.cover}:${index}`}
-          onPress={() => void openSliderLink(item.link)}
+          onPress={() => void openOperatorLink(item.link)}
           disabled={item.link === ''}
           accessibilityRole={item.link === '' ? 'image' : 'link'}
           accessibilityLabel={`بنر ${index + 1}`}
@@ -34,6 +33,6 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({ slider }: HomeB
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
   item: { flex: 1, borderRadius: 10, overflow: 'hidden' },
 });

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
+import { openOperatorLink } from '@/core/utils/operatorLink';
 import type { SliderItemModel } from '@/model/SliderItemModel';
 import type { SliderModel } from '@/model/SliderModel';
 import type { HomeController } from '@/presentation/home/controller/HomeController';
 import { ImageWidget } from '@/presentation/widgets/ImageWidget';
 
-import { openSliderLink } from './openSliderLink';
 import { SliderMotion } from './SliderMotion';
 
 /**
@@ -35,11 +35,11 @@ export const HomeSliderWidget = memo(function HomeSliderWidget({
   slider,
   shownIndex,
 }: HomeSliderWidgetProps) {
-  // The frame spans the window less its margins; taken from the start, the first picture is asked for
-  // in the same frame as the slider, and the measured width corrects it where the two differ.
+  // The frame spans the window; taken from the start, the first picture is asked for in the same
+  // frame as the slider, and the measured width corrects it where the two differ.
   const windowWidth = useWindowDimensions().width;
   const [measured, setWidth] = useState(0);
-  const width = measured > 0 ? measured : Math.max(0, windowWidth - 2 * FRAME_MARGIN);
+  const width = measured > 0 ? measured : windowWidth;
   // Another tab or a page on top hides the feed: the slider stops turning meanwhile.
   const playing = useIsFocused();
   if (!slider || slider.items.length === 0) return null;
@@ -134,7 +134,7 @@ function Page({ item, index, count, width, position, onTouch, pictureWanted, onP
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
       <Pressable
-        onPress={() => void openSliderLink(item.link)}
+        onPress={() => void openOperatorLink(item.link)}
         onPressIn={() => onTouch(true)}
         onPressOut={() => onTouch(false)}
         accessibilityRole={item.link === '' ? 'image' : 'link'}
@@ -157,10 +157,8 @@ function Page({ item, index, count, width, position, onTouch, pictureWanted, onP
   );
 }
 
-const FRAME_MARGIN = 16;
-
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: FRAME_MARGIN, marginVertical: 12, borderRadius: 14, overflow: 'hidden' },
+  frame: { marginVertical: 12, borderRadius: 14, overflow: 'hidden' },
   carousel: { flex: 1 },
   page: { flex: 1 },
   dots: {

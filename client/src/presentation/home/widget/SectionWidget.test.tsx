@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { AppColors } from '@/core/theme/AppColors';
 import { ProductModel } from '@/model/ProductModel';
 import { SectionModel } from '@/model/SectionModel';
 import { productJson, sectionJson } from '@/test/records';
@@ -32,9 +33,14 @@ describe('SectionWidget', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('keeps its titled frame, without tiles, while its products are on their way', async () => {
-    await render(<SectionWidget section={section({}, [])} loading />);
-    expect(screen.getByRole('header', { name: 'پیشنهاد ویژه' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'مشاهده همه' })).toBeNull();
+  it('holds its place in a neutral frame while its products are on their way, and goes when none come', async () => {
+    const waiting = section({ background_color: '#E91E63' }, []);
+    await render(<SectionWidget section={waiting} loading />);
+    const frame = screen.getByTestId('section-waiting-پیشنهاد ویژه');
+    expect(frame).toHaveStyle({ aspectRatio: 1.2, backgroundColor: AppColors.greyTint });
+    expect(screen.queryByRole('header')).toBeNull();
+
+    await screen.rerender(<SectionWidget section={waiting} loading={false} />);
+    expect(screen.toJSON()).toBeNull();
   });
 });

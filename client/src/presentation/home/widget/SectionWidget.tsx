@@ -35,14 +35,27 @@ type Tile = { readonly kind: 'product'; readonly product: ProductModel } | { rea
 
 export interface SectionWidgetProps {
   readonly section: SectionModel;
-  /** Its products are on their way: the frame holds its place, empty, until they come. */
+  /**
+   * Its products are on their way: a neutral frame holds the place until they come, so that the feed
+   * does not jump, and goes away when the answer is empty.
+   */
   readonly loading?: boolean;
 }
 
 /** A titled strip of a section's first products, ending in a tile that opens them all. */
 export const SectionWidget = memo(function SectionWidget({ section, loading = false }: SectionWidgetProps) {
   const [width, setWidth] = useState(0);
-  if (section.products.length === 0 && !loading) return null;
+  // One frame, measured from the first: its width is known once the products come.
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  if (section.products.length === 0) {
+    return loading ? (
+      <View
+        onLayout={measure}
+        style={[styles.box, styles.waiting]}
+        testID={`section-waiting-${section.title}`}
+      />
+    ) : null;
+  }
 
   const { background, foreground } = sectionColors(section.background_color);
   const height = width / SECTION_ASPECT_RATIO;
@@ -59,7 +72,7 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
 
   return (
     <View
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={measure}
       testID={`section-${section.title}`}
       style={[
         styles.box,
@@ -82,7 +95,7 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
           {section.title}
         </AppText>
       </View>
-      {width > 0 && section.products.length > 0 ? (
+      {width > 0 ? (
         <FlatList
           horizontal
           data={tiles}
@@ -130,7 +143,6 @@ function SeeAllTile({ color, onPress }: { readonly color: string; readonly onPre
 const styles = StyleSheet.create({
   // The frame's height follows from its width alone, so it has its final size from the first frame.
   box: {
-    marginHorizontal: 16,
     marginVertical: 10,
     borderRadius: 14,
     paddingVertical: PADDING,
@@ -143,6 +155,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 14,
   },
+  waiting: { backgroundColor: AppColors.greyTint },
   title: { flex: 1 },
   strip: { paddingHorizontal: 10, gap: 10 },
   all: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },

@@ -106,6 +106,7 @@ export function ProductDetailPage({ args }: { readonly args: ProductDetailRouteA
                 placeholderIcon="image"
                 iconSize={40}
                 iconColor={AppColors.grey}
+                accessibilityLabel={product.name || undefined}
               />
             </View>
           ) : null}

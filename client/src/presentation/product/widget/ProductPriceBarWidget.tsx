@@ -34,7 +34,7 @@ export function ProductPriceBarWidget({ product, isFavorite, onHeart }: ProductP
       {discounted ? (
         <View>
           <StruckPriceWidget amount={product.price} />
-          <AppText variant="titleSmall" weight={600} color={AppColors.black}>
+          <AppText variant="titleSmall" weight={600} color={AppColors.priceText}>
             {withRial(product.discount_price)}
           </AppText>
         </View>

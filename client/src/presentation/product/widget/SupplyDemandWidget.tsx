@@ -3,21 +3,19 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   useWindowDimensions,
   type KeyboardTypeOptions,
 } from 'react-native';
 
 import { useListenable } from '@/core/common/useListenable';
-import { leftToRightText, rightToLeftText } from '@/core/direction/textDirection';
 import { CLOSE_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
-import { fontFor } from '@/core/theme/textStyles';
 import { ToastView } from '@/core/toast/ToastView';
 import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 import { AppIconButton } from '@/presentation/widgets/AppIconButton';
 import { AppText } from '@/presentation/widgets/AppText';
+import { OutlinedTextField } from '@/presentation/widgets/OutlinedTextField';
 import { SlowAnswerLine } from '@/presentation/widgets/SlowAnswerLine';
 import { TextFormTitleWidget } from '@/presentation/widgets/TextFormTitleWidget';
 
@@ -121,39 +119,20 @@ interface FormFieldProps {
   readonly leftToRight?: boolean;
 }
 
-function FormField({
-  label,
-  value,
-  onChangeText,
-  placeholder,
-  keyboardType,
-  autoComplete,
-  lines,
-  leftToRight = false,
-}: FormFieldProps) {
-  const multiline = lines !== undefined;
+const LINE_HEIGHT = 24;
+const FIELD_HEIGHT = 48;
+
+function FormField({ label, lines, ...field }: FormFieldProps) {
   return (
-    <>
+    <View style={styles.field}>
       <TextFormTitleWidget title={label} required />
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={AppColors.grey}
-        keyboardType={keyboardType}
-        autoComplete={autoComplete}
-        multiline={multiline}
-        numberOfLines={lines}
-        allowFontScaling={false}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={[
-          styles.field,
-          multiline ? { height: 24 * (lines ?? 1) + 20 } : null,
-          leftToRight ? styles.leftToRight : null,
-        ]}
+      <OutlinedTextField
+        label={label}
+        lines={lines}
+        height={lines === undefined ? FIELD_HEIGHT : LINE_HEIGHT * lines + 20}
+        {...field}
       />
-    </>
+    </View>
   );
 }
 
@@ -163,19 +142,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   heading: { flex: 1 },
   note: { marginBottom: 20 },
-  field: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: AppColors.black,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 16,
-    fontFamily: fontFor(400),
-    fontSize: 14,
-    color: AppColors.black,
-    ...rightToLeftText,
-  },
-  leftToRight: { writingDirection: leftToRightText.writingDirection },
+  field: { marginBottom: 16 },
   send: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
 });

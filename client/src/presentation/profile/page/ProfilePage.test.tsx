@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '@/core/common/ServiceRegistry';
+import { leftToRightIsolate } from '@/core/direction/textDirection';
 import { AuthService } from '@/core/service/AuthService';
 import { AppColors } from '@/core/theme/AppColors';
 import { UserModel } from '@/model/UserModel';
@@ -35,7 +36,7 @@ describe('ProfilePage', () => {
     await render(<ProfilePage />);
     const auth = registry.get(AuthService);
     await act(() => auth.setUser(user({ verified: false })));
-    expect(screen.getByText('۰۹۱۲۰۰۰۰۰۰۱')).toBeTruthy();
+    expect(screen.getByText(leftToRightIsolate('۰۹۱۲۰۰۰۰۰۰۱'))).toBeTruthy();
     expect(screen.getByText('عدم تایید هویت')).toBeTruthy();
     expect(screen.getByTestId('verification-label')).toHaveStyle({ backgroundColor: AppColors.primary });
 

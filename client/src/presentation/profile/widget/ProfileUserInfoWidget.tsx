@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { leftToRightIsolate } from '@/core/direction/textDirection';
 import { AppColors } from '@/core/theme/AppColors';
 import { toPersianDigits } from '@/core/utils/digits';
 import type { UserModel } from '@/model/UserModel';
@@ -30,7 +31,7 @@ export function ProfileUserInfoWidget({ user, onPress }: ProfileUserInfoWidgetPr
           </AppText>
         )}
         <AppText variant="bodySmall" color={AppColors.grey} numberOfLines={1}>
-          {toPersianDigits(user.phone)}
+          {leftToRightIsolate(toPersianDigits(user.phone))}
         </AppText>
       </View>
       <AppIcon name="arrow-back-ios-new" size={20} color={AppColors.grey} />

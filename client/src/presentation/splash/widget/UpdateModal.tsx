@@ -30,7 +30,15 @@ export function UpdateModal({ onClose }: { readonly onClose: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
-  later: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  // The padding of the filled button too: both grow from the same base, so they come out equal.
+  later: {
+    flex: 1,
+    height: 42,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
   half: { flex: 1 },
   centred: { textAlign: 'center' },
 });

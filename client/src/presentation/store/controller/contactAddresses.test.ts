@@ -1,6 +1,5 @@
 import {
   instagramAddress,
-  isWebAddress,
   phoneAddress,
   telegramAddress,
   websiteAddress,
@@ -64,6 +63,9 @@ describe('social addresses', () => {
     ['a 0 that is not the first character', '9120123456', 'https://wa.me/9120123456'],
     ['a click-to-chat link', 'https://wa.me/989121234567', 'https://wa.me/989121234567'],
     ['a number with blanks around it', ' 09121234567 ', 'https://wa.me/+989121234567'],
+    ['a number in Persian digits', '۰۹۱۲۱۲۳۴۵۶۷', 'https://wa.me/+989121234567'],
+    ['a number grouped with blanks', '0912 123 4567', 'https://wa.me/+989121234567'],
+    ['an international number in Persian digits', '+۹۸ ۹۱۲ ۱۲۳ ۴۵۶۷', 'https://wa.me/+989121234567'],
     [
       'a link to another host',
       'https://wa.me.evil.example/1',
@@ -90,6 +92,8 @@ describe('website address', () => {
     ['a host and port', 'shop.example:8080/a', 'https://shop.example:8080/a'],
     ['an https address', 'https://shop.example/about', 'https://shop.example/about'],
     ['an http address', 'http://shop.example', 'http://shop.example'],
+    ['a host in Persian script', 'https://فروشگاه.ایران', 'https://فروشگاه.ایران'],
+    ['a Persian host without a scheme', 'فروشگاه.ایران/درباره', 'https://فروشگاه.ایران/درباره'],
     ['a script address', 'javascript:alert(1)', null],
     ['a file address', 'file:///etc/passwd', null],
     ['a telephone address', 'tel:0912', null],
@@ -100,23 +104,12 @@ describe('website address', () => {
   });
 });
 
-describe('outside links', () => {
-  it.each([
-    ['https://ads.example/p?id=1', true],
-    ['http://ads.example', true],
-    ['intent://ads.example#Intent;end', false],
-    ['ads.example', false],
-    ['', false],
-  ])('%s may be opened: %s', (link, expected) => {
-    expect(isWebAddress(link)).toBe(expected);
-  });
-});
-
 describe('phone address', () => {
   it.each([
     ['021 8888 1234', 'tel:02188881234'],
     ['۰۹۱۲۱۲۳۴۵۶۷', 'tel:09121234567'],
     ['+98 21 8888', 'tel:+98218888'],
+    ['۰۲۱-۸۸۸۸ ۱۲۳۴', 'tel:02188881234'],
     ['123#*', 'tel:123%23*'],
   ])('%s dials %s', (member, expected) => {
     expect(phoneAddress(member)).toBe(expected);

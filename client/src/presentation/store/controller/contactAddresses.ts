@@ -1,5 +1,6 @@
 import { settings, type SocialLinkSettings } from '@/core/settings';
-import { toLatinDigits } from '@/core/utils/digits';
+import { telephoneDigits } from '@/core/utils/digits';
+import { parseWebAddress } from '@/core/utils/webAddress';
 
 /*
  * Addresses that the store's contact sheet opens. Store members are typed in by sellers, so each
@@ -7,25 +8,9 @@ import { toLatinDigits } from '@/core/utils/digits';
  * host is known, or built from our own prefix with the member percent-encoded into its path.
  */
 
-interface WebAddress {
-  scheme: 'http' | 'https';
-  host: string;
-}
-
-// Scheme, then an authority of host-name characters and an optional port; no user part, no
-// backslash or blank anywhere (browsers read those in ways that move the real host).
-const WEB_ADDRESS = /^(https?):\/\/([a-z0-9.-]+)(?::\d{1,5})?(?:[/?#][^\s\\]*)?$/i;
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // "shop.example:8080/x" begins like a scheme but is a host with a port.
-const HOST_AND_PORT = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+:\d{1,5}(?:[/?#]|$)/i;
-
-function parseWebAddress(text: string): WebAddress | null {
-  const match = WEB_ADDRESS.exec(text);
-  if (!match) return null;
-  const host = match[2].toLowerCase();
-  if (host.startsWith('.') || host.endsWith('.') || host.includes('..')) return null;
-  return { scheme: match[1].toLowerCase() as WebAddress['scheme'], host };
-}
+const HOST_AND_PORT = /^[\p{L}\p{M}\p{N}\u200c-]+(?:\.[\p{L}\p{M}\p{N}\u200c-]+)+:\d{1,5}(?:[/?#]|$)/iu;
 
 function isHostOf(host: string, serviceHost: string): boolean {
   const service = serviceHost.toLowerCase();
@@ -54,9 +39,15 @@ export function instagramAddress(member: string, service = settings.instagram): 
   return socialAddress(member, service, (text) => text.replace('@', ''));
 }
 
-/** A number kept in the national form 09… becomes +989…; a 0 further in is left alone. */
+/**
+ * A number is read as the telephone row reads it (blanks dropped, Persian digits made Latin); one kept
+ * in the national form 09… becomes +989…, a 0 further in is left alone.
+ */
 export function whatsappAddress(member: string, service = settings.whatsapp): string {
-  return socialAddress(member, service, (text) => (text.startsWith('0') ? `+98${text.slice(1)}` : text));
+  return socialAddress(member, service, (text) => {
+    const number = telephoneDigits(text);
+    return number.startsWith('0') ? `+98${number.slice(1)}` : number;
+  });
 }
 
 export function telegramAddress(member: string, service = settings.telegram): string {
@@ -71,13 +62,7 @@ export function websiteAddress(member: string): string | null {
   return parseWebAddress(withScheme) ? withScheme : null;
 }
 
-/** Any outside link (an advertisement's, for one) that may be opened: http or https only. */
-export function isWebAddress(link: string): boolean {
-  return parseWebAddress(link.trim()) !== null;
-}
-
 /** The dialler's address for a stored telephone number. */
 export function phoneAddress(member: string): string {
-  const number = toLatinDigits(member.replace(/\s/g, ''));
-  return `tel:${encodeSegment(number)}`;
+  return `tel:${encodeSegment(telephoneDigits(member))}`;
 }

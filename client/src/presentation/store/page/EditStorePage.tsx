@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSharedController } from '@/core/common/controllerHooks';
 import { registry } from '@/core/common/ServiceRegistry';
+import { leftToRightIsolate } from '@/core/direction/textDirection';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
 import { AppColors } from '@/core/theme/AppColors';
@@ -112,7 +113,7 @@ export function EditStorePage() {
               <PrimaryButton label="تمدید اشتراک" height={34} onPress={openPlans} style={styles.renew} />
             ) : (
               <AppText variant="bodySmall" color={AppColors.primary}>
-                {'پایان اشتراک :\u200c' + store.plan_expired_at}
+                {'پایان اشتراک :\u200c' + leftToRightIsolate(store.plan_expired_at)}
               </AppText>
             )}
           </View>

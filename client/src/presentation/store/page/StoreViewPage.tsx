@@ -23,8 +23,6 @@ import { SearchSortBarWidget } from '@/presentation/widgets/SearchSortBarWidget'
 import { ShareButton } from '@/presentation/widgets/ShareButton';
 import { sortBottomSheet } from '@/presentation/widgets/sortBottomSheet';
 
-const PADDING = 6;
-
 /** One store for buyers: header, search and sort, category chips and its products. */
 export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
   // Entered by address, the route knows only the store's identifier; the store load fills in the rest.
@@ -35,7 +33,8 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
   // The controller is shared between tabs: back on top after another store, it shows this one again.
   const controller = useRouteController(StoreViewController, (c) => void c.init(own));
   const { width } = useWindowDimensions();
-  const tileWidth = (width - 2 * PADDING) / 2;
+  // Two columns without gaps between the tiles.
+  const tileWidth = width / 2;
 
   const router = registry.get(AppRouter);
   const store = controller.store;
@@ -112,8 +111,8 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { marginHorizontal: -PADDING, marginBottom: 6 },
-  grid: { paddingHorizontal: PADDING, paddingBottom: 60 },
+  header: { marginBottom: 6 },
+  grid: { paddingBottom: 60 },
   // Room for the loader or the failed state under the header, while there is no product to show.
   state: { minHeight: 280 },
 });

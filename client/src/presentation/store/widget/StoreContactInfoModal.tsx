@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { leftToRightIsolate } from '@/core/direction/textDirection';
 import { AppColors } from '@/core/theme/AppColors';
 import type { StoreAddress } from '@/model/StoreAddress';
 import type { StoreModel } from '@/model/StoreModel';
@@ -52,7 +53,8 @@ export function StoreContactInfoModal({
       {address && address.phone !== '' ? (
         <ContactRow
           icon="phone"
-          text={address.phone}
+          // Its digit groups keep their order inside the right-to-left sheet.
+          text={leftToRightIsolate(address.phone)}
           label={`تماس با ${address.phone}`}
           onPress={() => onPhone(address)}
         />

@@ -22,6 +22,7 @@ export function StoreHeaderWidget({ store, onContact }: StoreHeaderWidgetProps) 
         iconSize={36}
         iconColor={AppColors.white}
         placeholderColor={AppColors.onDarkTint}
+        labelled
       />
       <View style={styles.texts}>
         <AppText variant="titleMedium" weight={700} color={AppColors.white} numberOfLines={1}>

@@ -11,6 +11,8 @@ export interface StoreLogoWidgetProps {
   readonly iconSize: number;
   readonly iconColor?: string;
   readonly placeholderColor?: string;
+  /** Shown on its own, beside no control that names the store: read as the store's name. */
+  readonly labelled?: boolean;
 }
 
 /** A store's logo, square and cropped to cover; a shop-front icon by default when there is none. */
@@ -22,6 +24,7 @@ export function StoreLogoWidget({
   iconSize,
   iconColor,
   placeholderColor,
+  labelled = false,
 }: StoreLogoWidgetProps) {
   return (
     <ImageWidget
@@ -34,6 +37,7 @@ export function StoreLogoWidget({
       iconSize={iconSize}
       iconColor={iconColor}
       placeholderColor={placeholderColor}
+      accessibilityLabel={labelled && store.name !== '' ? store.name : undefined}
     />
   );
 }

@@ -9,12 +9,15 @@ import { ProductPriceWidget } from '@/presentation/product/widget/ProductPriceWi
 import { AppText } from '@/presentation/widgets/AppText';
 import { ProductTileFrame } from '@/presentation/widgets/ProductTileFrame';
 
-/** One product of the store page's grid, priced as the product card; a tap opens its detail. It shows no stock badge. */
+/**
+ * One product of the store page's grid, edge to edge with its neighbours, priced as the product card;
+ * a tap opens its detail. It shows no stock badge.
+ */
 export function StoreProductTileWidget({ product }: { readonly product: ProductModel }) {
   const discounted = ProductModel.isDiscounted(product);
   const open = () => void registry.get(AppRouter).push(ProductDetailRoute({ productModel: product }));
   return (
-    <ProductTileFrame product={product} onPress={open} testID="store-product-tile" iconSize={40}>
+    <ProductTileFrame product={product} onPress={open} testID="store-product-tile" iconSize={40} margin={0}>
       {discounted ? (
         <View style={styles.pill}>
           <AppText variant="bodySmall" weight={600} color={AppColors.white}>

@@ -17,7 +17,14 @@ export function StoreSheetHeaderWidget({
 }) {
   return (
     <View style={styles.row}>
-      <StoreLogoWidget store={store} size={64} borderRadius={10} placeholderIcon="image" iconSize={32} />
+      <StoreLogoWidget
+        store={store}
+        size={64}
+        borderRadius={10}
+        placeholderIcon="image"
+        iconSize={32}
+        labelled
+      />
       <AppText variant="titleMedium" weight={600} numberOfLines={2} style={styles.name}>
         {store.name}
       </AppText>

@@ -9,7 +9,7 @@ import { StoreLogoWidget } from './StoreLogoWidget';
 export function StoreSheetTitleRow({ store }: { readonly store: StoreModel }) {
   return (
     <View style={styles.row}>
-      <StoreLogoWidget store={store} size={48} borderRadius={24} iconSize={26} />
+      <StoreLogoWidget store={store} size={48} borderRadius={24} iconSize={26} labelled />
       <AppText variant="titleSmall" weight={700} numberOfLines={2} style={styles.name}>
         {store.name}
       </AppText>

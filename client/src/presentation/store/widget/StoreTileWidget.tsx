@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
+import { Surfaces } from '@/core/theme/surfaces';
 import { StoreStatus } from '@/enum/StoreStatus';
 import type { StoreModel } from '@/model/StoreModel';
 import { AppIcon } from '@/presentation/widgets/AppIcon';
@@ -41,14 +42,12 @@ export function StoreTileWidget({
 
 const styles = StyleSheet.create({
   card: {
+    ...Surfaces.card,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingEnd: 16,
-    borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: AppColors.pureWhite,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 10, color: AppColors.shadow }],
   },
   pressed: { opacity: 0.85 },
   strip: { width: 5, height: 88 },

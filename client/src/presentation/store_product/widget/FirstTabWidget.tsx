@@ -106,6 +106,9 @@ export function FirstTabWidget({ controller: c }: { readonly controller: CreateP
             source={{ uri: ClientHelper.getMediaUrl(c.banner) }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
+            // The button around it carries the label.
+            accessible={false}
+            accessibilityLabel=""
           />
         ) : (
           <AppText variant="bodyMedium" color={AppColors.grey}>

@@ -26,7 +26,14 @@ export function StoreProductInfoBottomSheet({
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
-        <ImageWidget images={product.thumbnail} width={64} height={64} borderRadius={8} fit="cover" />
+        <ImageWidget
+          images={product.thumbnail}
+          width={64}
+          height={64}
+          borderRadius={8}
+          fit="cover"
+          accessibilityLabel={product.name || undefined}
+        />
         <AppText variant="titleSmall" weight={600} numberOfLines={2} style={styles.name}>
           {product.name}
         </AppText>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { leftToRightIsolate } from '@/core/direction/textDirection';
 import { AppColors } from '@/core/theme/AppColors';
 import { toPersianDigits } from '@/core/utils/digits';
 import { TransactionStatus } from '@/enum/TransactionStatus';
@@ -38,7 +39,7 @@ export function TransactionCard({
           {toPersianDigits(withRial(transaction.payable_price))}
         </AppText>
         <AppText variant="bodySmall" numberOfLines={1} style={styles.leftToRight}>
-          {`کد پیگیری: ${toPersianDigits(transaction.transaction_id)}`}
+          {`کد پیگیری: ${leftToRightIsolate(toPersianDigits(transaction.transaction_id))}`}
         </AppText>
       </View>
       <AppText variant="bodySmall" color={AppColors.grey} style={[styles.leftToRight, styles.date]}>

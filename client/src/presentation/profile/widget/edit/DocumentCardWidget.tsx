@@ -64,6 +64,8 @@ function DocumentContent({ document }: { readonly document: UserDocumentModel })
           source={require('../../../../../assets/images/pdf.png')}
           style={styles.pdf}
           contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
         />
       );
     case 'video':
@@ -72,6 +74,8 @@ function DocumentContent({ document }: { readonly document: UserDocumentModel })
           source={require('../../../../../assets/images/video.png')}
           style={styles.video}
           contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
         />
       );
     default:
