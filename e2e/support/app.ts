@@ -32,3 +32,16 @@ export async function barLabelsRightToLeft(page: Page): Promise<string[]> {
   }
   return placed.sort((a, b) => b.right - a.right).map((item) => item.label);
 }
+
+/** The splash's own server contacts. */
+const SPLASH_CONTACTS = new Set(['/api/v1/state/provinces', '/version', '/api/v1/user/profile', '/ping']);
+
+/** The splash's contacts as the page asks for them from now on, in order. */
+export function recordSplashContacts(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (SPLASH_CONTACTS.has(pathname)) asked.push(pathname);
+  });
+  return asked;
+}

@@ -27,6 +27,12 @@ export async function apiData<T>(
   return ((await answer.json()) as { data: T }).data;
 }
 
+/** The home feed's sections, in the server's order, as the feed asks for them. */
+export async function homeSections(origin: string): Promise<SectionJson[]> {
+  return (await apiData<{ sections: SectionJson[] }>(origin, '/section/list?limit=10&page=1&sort=index'))
+    .sections;
+}
+
 /** The products of one list query, as the client asks for them. */
 export async function productsOf(
   origin: string,

@@ -1,5 +1,13 @@
 import { expect, test } from '../support/fixtures';
-import { apiData, centreX, openHome, productsOf, top, type SectionJson } from './catalogue.helpers';
+import {
+  apiData,
+  centreX,
+  homeSections,
+  openHome,
+  productsOf,
+  top,
+  type SectionJson,
+} from './catalogue.helpers';
 
 const BANNER_KEYS = ['home-secondary', 'home-tertiary', 'home-quaternary', 'home-quinary', 'home-senary'];
 
@@ -8,10 +16,7 @@ test.describe('home feed', () => {
     page,
     server,
   }) => {
-    const { sections } = await apiData<{ sections: SectionJson[] }>(
-      server.origin,
-      '/section/list?limit=10&page=1&sort=index',
-    );
+    const sections = await homeSections(server.origin);
     const shown: string[] = [];
     for (const [index, section] of sections.slice(0, 10).entries()) {
       const products = await productsOf(server.origin, {
@@ -57,10 +62,7 @@ test.describe('home feed', () => {
     page,
     server,
   }) => {
-    const { sections } = await apiData<{ sections: SectionJson[] }>(
-      server.origin,
-      '/section/list?limit=10&page=1&sort=index',
-    );
+    const sections = await homeSections(server.origin);
     const [first, second] = sections;
     const queryOf = (section: SectionJson) => `${section.sort}|${section.category.replace(/^\*$/, '')}`;
     expect(sections.filter((section) => queryOf(section) === queryOf(first))).toHaveLength(1);

@@ -2,14 +2,13 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import {
-  apiData,
   centreX,
+  homeSections,
   openHome,
   productCard,
   productsOf,
   top,
   type ProductJson,
-  type SectionJson,
 } from './catalogue.helpers';
 
 const BUILDING = { id: '59', name: 'مصالح ساختمانی' };
@@ -115,10 +114,7 @@ test.describe('product list', () => {
     page,
     server,
   }) => {
-    const { sections } = await apiData<{ sections: SectionJson[] }>(
-      server.origin,
-      '/section/list?limit=10&page=1&sort=index',
-    );
+    const sections = await homeSections(server.origin);
     const [section] = sections;
     const [product] = await productsOf(server.origin, { limit: 20, page: 1, sort: section.sort });
     await openHome(page);

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { openHome } from './catalogue.helpers';
+import { activeStore, openSellerStore } from './seller-workspace.helpers';
+import { shown, signIn, verifiedSeller } from './sign-in.helpers';
 
 /** A finger drags down from `fromY` to `toY` at the middle of the screen. */
 async function pullDown(page: Page, fromY: number, toY: number): Promise<void> {
@@ -14,6 +17,18 @@ async function pullDown(page: Page, fromY: number, toY: number): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** The next request for the first page of `path`, with these query values too. */
+function firstPageAsked(page: Page, path: string, query: Record<string, string> = {}) {
+  return page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    const values = { ...query, page: '1' };
+    return (
+      url.pathname === path &&
+      Object.entries(values).every(([key, value]) => url.searchParams.get(key) === value)
+    );
+  });
 }
 
 test.describe('pull to refresh', () => {
@@ -31,12 +46,42 @@ test.describe('pull to refresh', () => {
     await page.goto(`${server.origin}/dashboard/home/products?category=1`);
     const firstTile = page.getByRole('button', { name: /./ }).filter({ hasText: 'ریال' }).first();
     await expect(firstTile).toBeVisible();
-    const reload = page.waitForRequest((request) => {
-      const url = new URL(request.url());
-      return url.pathname === '/api/v1/product/list' && url.searchParams.get('page') === '1';
-    });
+    const reload = firstPageAsked(page, '/api/v1/product/list');
     await pullDown(page, 260, 620);
     await reload;
     await expect(firstTile).toBeVisible();
+  });
+
+  test('pulling the transaction list asks its first page again and keeps the cards', async ({
+    page,
+    server,
+  }) => {
+    await signIn(page, server.origin, verifiedSeller.phone);
+    await shown(page.getByRole('button', { name: 'تراکنش ها', exact: true })).click();
+    const firstCard = shown(page.getByText('کد پیگیری:')).first();
+    await expect(firstCard).toBeVisible();
+    const reload = firstPageAsked(page, '/api/v1/transaction/list');
+    await pullDown(page, 200, 560);
+    await reload;
+    await expect(firstCard).toBeVisible();
+  });
+
+  test('pulling the category grid asks for the categories again', async ({ page, server }) => {
+    await page.goto(`${server.origin}/dashboard/category`);
+    await expect(shown(page.getByRole('button', { name: /./ })).first()).toBeVisible();
+    const reload = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/api/v1/category/list',
+    );
+    await pullDown(page, 200, 560);
+    await reload;
+  });
+
+  test('pulling the seller’s product grid asks the store’s first page again', async ({ page, server }) => {
+    await openSellerStore(page, server.origin, activeStore.name);
+    await tab(page, 'محصولات').click();
+    await expect(shown(page.getByTestId('store-product-card')).first()).toBeVisible();
+    const reload = firstPageAsked(page, '/api/v1/product/list', { store: activeStore.id });
+    await pullDown(page, 260, 620);
+    await reload;
   });
 });

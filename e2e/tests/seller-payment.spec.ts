@@ -21,6 +21,14 @@ const successSheet = (page: Page) => page.getByText('پرداخت شما با م
 const failureSheet = (page: Page) => page.getByText('متاسفانه پرداخت شما ناموفق بود!');
 const preview = (page: Page) => shown(page.getByText('پیش نمایش فاکتور', { exact: true }));
 
+/** Signs the demo seller in and opens the transaction list from the profile. */
+async function openTransactions(page: Page, origin: string): Promise<void> {
+  await openMyStores(page, origin, verifiedSeller.phone);
+  await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
+  await shown(page.getByRole('button', { name: 'تراکنش ها', exact: true })).click();
+  await expect(shown(page.getByText('تراکنش ها', { exact: true }))).toBeVisible();
+}
+
 test.describe('the seller’s payment road', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -124,13 +132,26 @@ test.describe('the seller’s payment road', () => {
   });
 
   test('the transactions list opens a transaction’s details', async ({ page, server }) => {
-    await openMyStores(page, server.origin, verifiedSeller.phone);
-    await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
-    await shown(page.getByRole('button', { name: 'تراکنش ها', exact: true })).click();
-    await expect(shown(page.getByText('تراکنش ها', { exact: true }))).toBeVisible();
+    await openTransactions(page, server.origin);
     await page.getByText('کد پیگیری:').first().click();
     await expect(page.getByText('جزئیات تراکنش')).toBeVisible();
     await expect(page.getByText('وضعیت تراکنش:')).toBeVisible();
+  });
+});
+
+test.describe('the transactions list', () => {
+  test('shows a transaction paid from its sheet as paid once the payment ends', async ({ page, server }) => {
+    await openTransactions(page, server.origin);
+    const awaiting = shown(page.getByText('در انتظار پرداخت', { exact: true }));
+    await expect(awaiting.first()).toBeVisible();
+    const before = await awaiting.count();
+    await awaiting.first().click();
+    await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    await payButton(page).click();
+    await paymentPage(page).getByRole('button', { name: 'پرداخت' }).click();
+    await expect(successSheet(page)).toBeVisible();
+    await page.getByRole('button', { name: 'بازگشت', exact: true }).last().click();
+    await expect(awaiting).toHaveCount(before - 1);
   });
 });
 

@@ -39,6 +39,9 @@ test('a product made with two features, a banner and three images shows in the l
   server,
 }) => {
   await openSellerStore(page, server.origin, activeStore.name);
+  const { products } = await storeJson(server.origin, activeStore.id);
+  const productsCounter = (count: number) => shown(page.getByLabel(`محصولات: ${count}`, { exact: true }));
+  await expect(productsCounter(products)).toBeVisible();
   await tab(page, 'محصولات').click();
   await shown(page.getByRole('button', { name: 'افزودن محصول' })).click();
   await expect(shown(page.getByRole('button', { name: 'ایجاد محصول' }))).toBeVisible();
@@ -71,6 +74,7 @@ test('a product made with two features, a banner and three images shows in the l
 
   await tab(page, 'پیشخوان').click();
   await expect(stripCard(page, 'recent-strip', NEW_PRODUCT)).toContainText('2000000 ریال');
+  await expect(productsCounter(products + 1)).toBeVisible();
 });
 
 test('a product’s price and stock are edited through its sheet, and it is deleted after the dialog', async ({

@@ -1,21 +1,12 @@
-import type { Page } from '@playwright/test';
-
-import { barLabelsRightToLeft, expectBuyerShell, splashVersionLine, tab } from '../support/app';
+import {
+  barLabelsRightToLeft,
+  expectBuyerShell,
+  recordSplashContacts,
+  splashVersionLine,
+  tab,
+} from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { signIn, verifiedSeller } from './sign-in.helpers';
-
-/** The splash's own server contacts. */
-const SPLASH_CONTACTS = new Set(['/api/v1/state/provinces', '/version', '/api/v1/user/profile', '/ping']);
-
-/** The splash's contacts as the page asks for them, in order. */
-function recordSplashContacts(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (SPLASH_CONTACTS.has(pathname)) asked.push(pathname);
-  });
-  return asked;
-}
 
 test.describe('start', () => {
   test.describe('with a slow version answer', () => {

@@ -6,6 +6,7 @@ import { MyHttpOverrides } from '@/core/net/MyHttpOverrides';
 
 import { AuthService } from './AuthService';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
+import { KeptHomeFeed } from './KeptHomeFeed';
 import { PreferenceStore } from './PreferenceStore';
 import { RecentlyViewedStore } from './RecentlyViewedStore';
 import { registrySession } from './registrySession';
@@ -42,6 +43,8 @@ export async function configureDependencies(composition: AppComposition): Promis
     () => new RecentlyViewedStore(),
     (recent) => recent.clear(),
   );
+  // Shown when the feed cannot be loaded; nothing in it is personal, so a sign-out keeps it.
+  registry.registerLazySingleton(KeptHomeFeed, () => new KeptHomeFeed());
 }
 
 function initializeFirebase(): void {

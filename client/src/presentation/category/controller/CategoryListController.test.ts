@@ -42,4 +42,19 @@ describe('CategoryListController', () => {
     await controller.init([]);
     expect(controller.categories).toEqual([]);
   });
+
+  it('asks the list again on a pull, keeping what is shown (not the given ones) until the answer', async () => {
+    let names = ['one'];
+    const queries = answerGets(server, '/category/list', () =>
+      HttpResponse.json(dataBody({ categories: names.map((name) => ({ id: name, name })) })),
+    );
+    const controller = new CategoryListController();
+    await controller.init(given);
+    names = ['two'];
+    const pulled = controller.refresh();
+    expect(controller.categories.map((c) => c.id)).toEqual(['one']);
+    await pulled;
+    expect(controller.categories.map((c) => c.id)).toEqual(['two']);
+    expect(queries).toHaveLength(2);
+  });
 });

@@ -18,6 +18,15 @@ export class CategoryListController extends ChangeNotifier {
   async init(given: readonly CategoryModel[]): Promise<void> {
     this.categories = given;
     this.notifyListeners();
+    await this.load();
+  }
+
+  /** A pull: the server's list again, by the same rule; what is shown stays until it arrives. */
+  refresh(): Promise<void> {
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
     await this.state.run(
       () => orOnRefusal(this.categoryRepository.listOrFail('', 100), []),
       (categories) => {

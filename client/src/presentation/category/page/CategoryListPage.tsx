@@ -12,6 +12,7 @@ import { AppBarWidget } from '@/presentation/widgets/AppBarWidget';
 import { AppText } from '@/presentation/widgets/AppText';
 import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 import { NetworkSvg } from '@/presentation/widgets/NetworkSvg';
+import { useRefreshControl } from '@/presentation/widgets/useRefreshControl';
 
 const MAX_TILE_WIDTH = 136;
 const COLUMN_GAP = 16;
@@ -21,6 +22,7 @@ const PADDING = 12;
 /** The product categories as a grid of icons; a tap opens the category's product list. */
 export function CategoryListPage({ args }: { readonly args: CategoryListRouteArgs }) {
   const controller = useSharedController(CategoryListController, (c) => void c.init(args.categories));
+  const refreshControl = useRefreshControl(() => controller.refresh());
   const { width } = useWindowDimensions();
   const inner = width - 2 * PADDING;
   // As many columns as fit tiles of at most 136 pixels.
@@ -41,6 +43,7 @@ export function CategoryListPage({ args }: { readonly args: CategoryListRouteArg
           numColumns={columns}
           columnWrapperStyle={columns > 1 ? styles.row : undefined}
           contentContainerStyle={styles.grid}
+          refreshControl={refreshControl}
           renderItem={({ item }) => (
             <Pressable
               onPress={() => open(item)}

@@ -1,8 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
+import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
+import { PreferenceStore } from '@/core/service/PreferenceStore';
 import { setupMockServer } from '@/test/mockServer';
 import { categoryJson, dataBody, productJson, sectionJson, sliderJson } from '@/test/records';
+import { waitUntil } from '@/test/waitUntil';
 
 import { HomeController } from './HomeController';
 import { HomeSliderKeys } from './HomeSliderKeys';
@@ -19,19 +24,31 @@ interface Feed {
   /** Section indexes whose products answer empty, or fail in transport. */
   emptySections: number[];
   lostSections: number[];
+  /** Lists that fail in transport. */
+  lostLists: ('categories' | 'sections')[];
   /** Tag put into names, to tell one load's answers from another's. */
   tag: string;
   hold: Promise<void> | null;
 }
 let feed: Feed;
 
-beforeEach(() => {
+/** A new run of the app: the kept feed is read from the device again. */
+function restart(): void {
+  registry.reset();
+  registry.registerSingleton(PreferenceStore, new PreferenceStore());
+  registry.registerLazySingleton(KeptHomeFeed, () => new KeptHomeFeed());
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  restart();
   feed = {
     sliders: [...HomeSliderKeys.all],
     lostSliders: [],
     sections: 3,
     emptySections: [],
     lostSections: [],
+    lostLists: [],
     tag: 'a',
     hold: null,
   };
@@ -47,11 +64,14 @@ beforeEach(() => {
       );
     }),
     http.get(`${api}/category/list`, () =>
-      HttpResponse.json(dataBody({ categories: [categoryJson({ name: `cat ${feed.tag}` })] })),
+      feed.lostLists.includes('categories')
+        ? HttpResponse.error()
+        : HttpResponse.json(dataBody({ categories: [categoryJson({ name: `cat ${feed.tag}` })] })),
     ),
     http.get(`${api}/section/list`, async () => {
       const { hold, tag } = feed;
       if (hold) await hold;
+      if (feed.lostLists.includes('sections')) return HttpResponse.error();
       const sections = Array.from({ length: feed.sections }, (_, i) =>
         sectionJson({ id: `s${i}`, title: `${tag}${i}`, category: `c${i}*`, sort: '-views' }),
       );
@@ -211,5 +231,91 @@ describe('loading', () => {
     expect(controller.sliders).toHaveLength(6);
     expect(controller.sliders.every((s) => s.items[0].cover === '/b.png')).toBe(true);
     expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('the kept feed', () => {
+  const titles = (controller: HomeController) => controller.sections.map((s) => s.title);
+  const serverDown = () => {
+    feed.lostLists = ['categories', 'sections'];
+    feed.lostSliders = [...HomeSliderKeys.all];
+  };
+  const serverBack = () => {
+    feed.lostLists = [];
+    feed.lostSliders = [];
+  };
+
+  /** An earlier run loaded the feed with `tag` in its names, and kept it. */
+  async function keptFromEarlierRun(tag: string): Promise<void> {
+    const keep = jest.spyOn(KeptHomeFeed.prototype, 'keep');
+    feed.tag = tag;
+    await loaded();
+    await waitUntil(() => keep.mock.calls.length === 1);
+    await keep.mock.results[0].value;
+    keep.mockRestore();
+    restart();
+    feed.tag = 'a';
+  }
+
+  it('stands in when the feed fails, with its notice, and gives way part by part to the first answers', async () => {
+    await keptFromEarlierRun('old');
+    serverDown();
+    const controller = new HomeController();
+    await controller.init();
+    expect([controller.feed.phase, controller.showsKeptFeed]).toEqual(['content', true]);
+    expect(titles(controller)).toEqual(['old0', 'old1', 'old2']);
+    expect(controller.sections[0].products.map((p) => p.id)).toEqual(['p0']);
+    expect(controller.categories.map((c) => c.name)).toEqual(['cat old']);
+    expect(controller.sliderOf('home-primary')?.items[0].cover).toBe('/old.png');
+
+    // The network is back; the sliders and the sections are slower than the strip.
+    serverBack();
+    let release = () => {};
+    feed.hold = new Promise<void>((resolve) => (release = resolve));
+    const retried = controller.feed.retry();
+    await waitUntil(() => controller.categories[0]?.name === 'cat a');
+    expect(titles(controller)).toEqual(['old0', 'old1', 'old2']);
+    expect(controller.sliderOf('home-primary')?.items[0].cover).toBe('/old.png');
+    expect(controller.showsKeptFeed).toBe(true);
+
+    release();
+    await retried;
+    await waitUntil(
+      () => controller.sliders.length === 6 && controller.sliders.every((s) => s.items[0].cover === '/a.png'),
+    );
+    expect(titles(controller)).toEqual(['a0', 'a1', 'a2']);
+    expect(controller.showsKeptFeed).toBe(false);
+  });
+
+  it('covers only the parts that got no answer in this run, and never comes back over an answer', async () => {
+    await keptFromEarlierRun('old');
+    feed.lostLists = ['sections'];
+    const controller = new HomeController();
+    await controller.init();
+    await waitUntil(() => controller.categories[0]?.name === 'cat a');
+    expect(titles(controller)).toEqual(['old0', 'old1', 'old2']);
+
+    serverBack();
+    await controller.init();
+    await waitUntil(() => !controller.showsKeptFeed);
+    expect([titles(controller), controller.showsKeptFeed]).toEqual([['a0', 'a1', 'a2'], false]);
+
+    // The connection drops again, and the user goes on without it: the fresh feed stays as it is.
+    serverDown();
+    await controller.init();
+    await controller.showKeptFeed();
+    expect(controller.feed.isFailed).toBe(true);
+    expect([titles(controller), controller.showsKeptFeed]).toEqual([['a0', 'a1', 'a2'], false]);
+    expect(controller.categories.map((c) => c.name)).toEqual(['cat a']);
+  });
+
+  it('shows the failed state when what was kept cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('home_feed', '{"sections": "damaged"}');
+    serverDown();
+    const controller = new HomeController();
+    await controller.init();
+    expect([controller.feed.phase, controller.showsKeptFeed]).toEqual(['failed', false]);
+    warn.mockRestore();
   });
 });

@@ -2,7 +2,9 @@ import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { LatestRequest } from '@/core/common/LatestRequest';
 import { LoadState } from '@/core/common/LoadState';
 import { reportFailure } from '@/core/common/reportFailure';
+import { registry } from '@/core/common/ServiceRegistry';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
+import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import type { CategoryModel } from '@/model/CategoryModel';
 import type { SectionModel } from '@/model/SectionModel';
 import type { SliderModel } from '@/model/SliderModel';
@@ -22,11 +24,18 @@ export type HomeFeedRow =
   | { readonly kind: 'banner'; readonly key: string };
 const SECTION_PRODUCTS = 10;
 
+/** The parts of the feed that answer apart. */
+type FeedPart = 'sliders' | 'categories' | 'sections';
+
 /**
  * The home feed: sliders, the category strip and the product sections of the chosen places.
  * Shared for the whole run; each `init` replaces what it loads and keeps what a failed or empty
  * answer did not replace. Answers of a load that a newer `init` superseded are dropped. The feed
  * fails when its category strip or its section list gets no answer (sliders alone never fail it).
+ *
+ * Each full load is kept on the device. When the feed fails, the kept copy stands in for every part
+ * that has had no answer in this run, until that part's first answer replaces it; a part that has
+ * been answered is never covered by the kept copy.
  */
 export class HomeController extends ChangeNotifier {
   categories: readonly CategoryModel[] = [];
@@ -37,6 +46,10 @@ export class HomeController extends ChangeNotifier {
   searchText = '';
   /** Sections whose products are still on their way: the feed keeps their place meanwhile. */
   private loadingSections: ReadonlySet<SectionModel> = new Set();
+  /** Parts shown from the kept copy. */
+  private keptParts: ReadonlySet<FeedPart> = new Set();
+  /** Parts that have had an answer in this run. */
+  private readonly answeredParts = new Set<FeedPart>();
 
   private readonly categoryRepository = new CategoryRepository();
   private readonly productRepository = new ProductRepository();
@@ -54,11 +67,38 @@ export class HomeController extends ChangeNotifier {
     return this.feed.isLoading;
   }
 
+  /** Some of what the feed shows is the kept copy of an earlier load, which may be out of date. */
+  get showsKeptFeed(): boolean {
+    return this.keptParts.size > 0;
+  }
+
   async init(): Promise<void> {
     await this.feed.run(
-      () => this.loadFeed(),
+      // The kept copy is in place before the failure shows, so the failed state never flashes.
+      () =>
+        this.loadFeed().catch(async (error: unknown) => {
+          await this.showKeptFeed();
+          throw error;
+        }),
       () => undefined,
     );
+  }
+
+  /** Shows the kept copy in place of the parts that have had no answer in this run, if there is one. */
+  async showKeptFeed(): Promise<void> {
+    const copy = await registry.get(KeptHomeFeed).get();
+    if (!copy) return;
+    const kept = new Set(this.keptParts);
+    const standIn = (part: FeedPart, shown: boolean) => {
+      if (!shown || this.answeredParts.has(part)) return false;
+      kept.add(part);
+      return true;
+    };
+    if (standIn('sliders', copy.sliders.length > 0)) this.sliders = copy.sliders;
+    if (standIn('categories', copy.categories.length > 0)) this.categories = copy.categories;
+    if (standIn('sections', copy.sections.length > 0)) this.sections = copy.sections;
+    this.keptParts = kept;
+    this.notifyListeners();
   }
 
   onPageChanged(index: number): void {
@@ -96,47 +136,81 @@ export class HomeController extends ChangeNotifier {
     return this.sliders.find((slider) => slider.key === key);
   }
 
-  /** Completes once the strip and the sections have answered; fails when either got no answer. */
+  /**
+   * Completes once the strip and the sections have answered; fails when either got no answer. Once
+   * every slider and section has had its answer too, the feed as shown is kept.
+   */
   private async loadFeed(): Promise<void> {
     const isCurrent = this.feedRequest.begin();
-    this.loadSliders(isCurrent);
-    await Promise.all([this.loadCategories(isCurrent), this.loadSections(isCurrent)]);
+    const sliders = this.loadSliders(isCurrent);
+    const [, products] = await Promise.all([this.loadCategories(isCurrent), this.loadSections(isCurrent)]);
+    void Promise.allSettled([...sliders, ...products]).then(() => {
+      if (isCurrent()) this.keepFeed();
+    });
   }
 
-  /** Starts the six requests; each answer shows as it arrives, and a failed one shows no slider. */
-  private loadSliders(isCurrent: () => boolean): void {
-    this.sliders = [];
-    for (const key of HomeSliderKeys.all) {
-      void this.whenCurrent(isCurrent, this.sliderRepository.getByKey(key), (slider) => {
-        this.sliders = [...this.sliders, slider];
+  /** A feed that is all fresh is kept on the device. */
+  private keepFeed(): void {
+    if (this.keptParts.size > 0) return;
+    const { sliders, categories, sections } = this;
+    void registry.get(KeptHomeFeed).keep({ sliders, categories, sections });
+  }
+
+  /**
+   * A part's answer has come: a kept copy shown for it goes (true), and the copy never comes back
+   * over it.
+   */
+  private answered(part: FeedPart): boolean {
+    this.answeredParts.add(part);
+    if (!this.keptParts.has(part)) return false;
+    this.keptParts = new Set([...this.keptParts].filter((each) => each !== part));
+    return true;
+  }
+
+  /**
+   * Starts the six requests; each answer shows as it arrives, and a failed one shows no slider. Kept
+   * sliders stay until the first answer.
+   */
+  private loadSliders(isCurrent: () => boolean): Promise<void>[] {
+    if (!this.keptParts.has('sliders')) this.sliders = [];
+    return HomeSliderKeys.all.map((key) =>
+      this.whenCurrent(isCurrent, this.sliderRepository.getByKey(key), (slider) => {
+        const shown = this.answered('sliders') ? [] : this.sliders;
+        this.sliders = [...shown, slider];
         this.notifyListeners();
-      }).catch((error: unknown) => reportFailure('home slider', error));
-    }
+      }).catch((error: unknown) => reportFailure('home slider', error)),
+    );
   }
 
   private async loadCategories(isCurrent: () => boolean): Promise<void> {
     const strip = orOnRefusal(this.categoryRepository.listOrFail('', CATEGORY_STRIP_SIZE), []);
     await this.whenCurrent(isCurrent, strip, (categories) => {
-      if (categories.length > 0) this.categories = categories;
+      const replacesKept = this.answered('categories');
+      // An empty answer keeps what an earlier answer showed, not what was kept.
+      if (replacesKept || categories.length > 0) this.categories = categories;
       this.notifyListeners();
     });
   }
 
-  /** Completes once every section's product request is started; each section takes its own answer. */
-  private async loadSections(isCurrent: () => boolean): Promise<void> {
+  /**
+   * Completes once every section's product request is started, with those requests; each section
+   * takes its own answer.
+   */
+  private async loadSections(isCurrent: () => boolean): Promise<Promise<void>[]> {
     await this.whenCurrent(isCurrent, orOnRefusal(this.sectionRepository.listOrFail(), []), (sections) => {
-      if (sections.length === 0) return;
+      const replacesKept = this.answered('sections');
+      if (!replacesKept && sections.length === 0) return;
       this.sections = sections;
       this.notifyListeners();
     });
-    if (!isCurrent()) return;
+    if (!isCurrent()) return [];
     const loading = new Set(this.sections);
     this.loadingSections = loading;
-    for (const section of this.sections) {
+    return this.sections.map((section) => {
       const products = this.productRepository.list(SECTION_PRODUCTS, 1, section.sort, {
         category: section.category,
       });
-      void this.whenCurrent(isCurrent, products, (answer) => {
+      return this.whenCurrent(isCurrent, products, (answer) => {
         loading.delete(section);
         const index = this.sections.indexOf(section);
         if (answer.length > 0 && index >= 0) {
@@ -150,7 +224,7 @@ export class HomeController extends ChangeNotifier {
           // A lost answer gives the section's place back too.
           if (loading.delete(section) && isCurrent()) this.notifyListeners();
         });
-    }
+    });
   }
 
   /** Applies an answer unless a newer load superseded it; a failure propagates. */

@@ -8,6 +8,7 @@ import { HomeSliderKeys } from '@/presentation/home/controller/HomeSliderKeys';
 import { CategoriesSliderWidget } from '@/presentation/home/widget/CategoriesSliderWidget';
 import { HomeBannerWidget } from '@/presentation/home/widget/HomeBannerWidget';
 import { HomeSliderWidget } from '@/presentation/home/widget/HomeSliderWidget';
+import { KeptFeedNotice } from '@/presentation/home/widget/KeptFeedNotice';
 import { RecentlyViewedWidget } from '@/presentation/home/widget/RecentlyViewedWidget';
 import { SearchBarWidget } from '@/presentation/home/widget/SearchBarWidget';
 import { SectionWidget } from '@/presentation/home/widget/SectionWidget';
@@ -66,6 +67,7 @@ export function HomePage() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <SearchBarWidget controller={controller} />
       <FadeDividerWidget />
+      {controller.showsKeptFeed ? <KeptFeedNotice /> : null}
       <LoadStateView state={controller.feed} loaderSize={120}>
         <FlatList
           data={items}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { BackHandler } from 'react-native';
@@ -8,9 +9,12 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
 import { AuthService } from '@/core/service/AuthService';
+import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
 import { registrySession } from '@/core/service/registrySession';
 import { settings } from '@/core/settings';
+import { CategoryModel } from '@/model/CategoryModel';
+import { HomeController } from '@/presentation/home/controller/HomeController';
 import { waitUntil } from '@/test/waitUntil';
 
 import { SplashController } from './SplashController';
@@ -79,6 +83,7 @@ beforeEach(async () => {
   router.showDialog.mockClear();
   exitApp.mockClear();
   registry.registerSingleton(PreferenceStore, await PreferenceStore.open());
+  registry.registerLazySingleton(KeptHomeFeed, () => new KeptHomeFeed());
   registry.registerSingleton(AppRouter, router as unknown as AppRouter);
   registry.registerLazySingleton(AuthService, () => new AuthService(repositorySessionServer()));
   ClientHelper.readSessionWith(registrySession);
@@ -89,7 +94,8 @@ afterEach(() => releaseNotifications());
 /** Runs the start sequence until it has done all it will do. */
 async function runSequence(answers: Answers): Promise<void> {
   answer(answers);
-  await new SplashController().init();
+  new SplashController().init();
+  for (let i = 0; i < 40; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 const openedShell = () => router.replace.mock.calls.some(([request]) => request.name === 'DashboardRoute');
@@ -147,6 +153,10 @@ describe('the start sequence', () => {
 });
 
 describe('a server that cannot be reached', () => {
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 40; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+
   it('takes a version answer that is no version for no answer: no dialog, and the start goes on', async () => {
     await runSequence({ version: '<html>502 Bad Gateway</html>' });
     expect(router.showDialog).not.toHaveBeenCalled();
@@ -159,25 +169,107 @@ describe('a server that cannot be reached', () => {
   ])('says so after a failed contact, and starts again from the provinces when %s', async (_, again) => {
     answer({ version: 'unreachable' });
     const splash = new SplashController();
-    await splash.init();
+    splash.init();
+    await settle();
     expect(splash.serverUnreachable).toBe(true);
     expect(openedShell()).toBe(false);
 
     asked = [];
     answer({});
     again(splash);
-    await waitUntil(openedShell);
+    await settle();
     expect(asked[0]).toBe('/api/v1/state/provinces');
     expect(openedShell()).toBe(true);
     expect(splash.serverUnreachable).toBe(false);
   });
 
-  it('starts nothing again when the network comes back once the shell is open', async () => {
-    answer({});
-    const splash = new SplashController();
-    await splash.init();
-    const retry = jest.spyOn(splash, 'retry');
+  it('asks nothing again when the network comes back once the shell is open', async () => {
+    await runSequence({});
+    asked = [];
     signalRecovery();
-    expect(retry).not.toHaveBeenCalled();
+    await settle();
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('going on without the server', () => {
+  const home = { showKeptFeed: jest.fn(async () => undefined), init: jest.fn(async () => undefined) };
+  const replaced = () => router.replace.mock.calls.map(([request]) => request.name);
+
+  /** Splash controllers of a test: each waits for the network until the test ends. */
+  let made: SplashController[] = [];
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    home.showKeptFeed.mockClear();
+    home.init.mockClear();
+    registry.registerSingleton(HomeController, home as unknown as HomeController);
+  });
+
+  afterEach(async () => {
+    answer({});
+    for (const splash of made) splash.retry();
+    await waitUntil(() => made.every((splash) => !splash.serverUnreachable));
+    made = [];
+  });
+
+  /** The splash after a start that could not reach the server; `kept` says whether a feed was kept. */
+  async function unreachableStart(kept: boolean): Promise<SplashController> {
+    if (kept)
+      await registry
+        .get(KeptHomeFeed)
+        .keep({ sliders: [], categories: [CategoryModel.empty()], sections: [] });
+    answer({ version: 'unreachable' });
+    const splash = new SplashController();
+    made.push(splash);
+    splash.init();
+    await waitUntil(() => splash.serverUnreachable);
+    return splash;
+  }
+
+  it('is offered only when a feed is kept', async () => {
+    const lookUp = jest.spyOn(KeptHomeFeed.prototype, 'get');
+    const withoutFeed = await unreachableStart(false);
+    await waitUntil(() => lookUp.mock.results.length === 1);
+    await lookUp.mock.results[0].value;
+    expect(withoutFeed.canGoOffline).toBe(false);
+    lookUp.mockRestore();
+
+    const withFeed = await unreachableStart(true);
+    await waitUntil(() => withFeed.canGoOffline);
+  });
+
+  it('opens the shell on the kept feed; the network’s return runs the sequence behind it and reloads the feed', async () => {
+    const splash = await unreachableStart(true);
+    await waitUntil(() => splash.canGoOffline);
+    splash.goOffline();
+    expect(replaced()).toEqual(['DashboardRoute']);
+    expect(home.showKeptFeed).toHaveBeenCalledTimes(1);
+
+    asked = [];
+    answer({});
+    signalRecovery();
+    await waitUntil(() => home.init.mock.calls.length === 1);
+    expect(asked).toEqual(['/api/v1/state/provinces', '/version', '/ping']);
+    expect(replaced()).toEqual(['DashboardRoute']);
+  });
+
+  it('still stops the app at a forced update once the network returns', async () => {
+    const splash = await unreachableStart(true);
+    await waitUntil(() => splash.canGoOffline);
+    splash.goOffline();
+
+    answer({ version: '1.0.1-FORCE' });
+    signalRecovery();
+    await waitUntil(() => exitApp.mock.calls.length === 1);
+    expect(router.showDialog).toHaveBeenCalledWith(expect.any(Function), { dismissible: false });
+    // A web page cannot end: it goes back to the splash screen, where nothing starts again.
+    expect(replaced()).toEqual(['DashboardRoute', 'SplashRoute']);
+    asked = [];
+    splash.init();
+    signalRecovery();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([]);
+    expect(home.init).not.toHaveBeenCalled();
   });
 });

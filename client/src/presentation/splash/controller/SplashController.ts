@@ -6,10 +6,13 @@ import { onRecovery } from '@/core/common/Recovery';
 import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
 import { SlowAnswerWatch } from '@/core/common/SlowAnswerWatch';
+import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
-import { OnBoardingRoute } from '@/core/router/routes';
+import { DashboardRoute, OnBoardingRoute, SplashRoute } from '@/core/router/routes';
 import { AuthService } from '@/core/service/AuthService';
+import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { AppVersion, UpdateAnswer } from '@/core/utils/AppVersion';
+import { HomeController } from '@/presentation/home/controller/HomeController';
 import { onBoardingData } from '@/presentation/on_boarding/model/OnBoardingModel';
 import { showForceUpdateModal, showUpdateModal } from '@/presentation/splash/widget/updateDialogs';
 
@@ -19,29 +22,50 @@ import { showForceUpdateModal, showUpdateModal } from '@/presentation/splash/wid
  * contact waits for the one before it. Once a contact fails or waits long, the splash says that the
  * server cannot be reached and offers a retry, which starts the sequence again, as the network's
  * return or the app's return to the foreground do when the sequence has stopped.
+ *
+ * When a home feed is kept on the device, the splash also offers to go on without the server: the
+ * buyer's shell opens on the kept feed, and the sequence runs again behind it when the network
+ * returns (a forced update still stops the app), its last step reloading the feed.
  */
 export class SplashController extends ChangeNotifier {
   private failedContact = false;
   private readonly runs = new LatestRequest();
-  private readonly watch = new SlowAnswerWatch(() => this.notifyListeners());
+  private readonly watch = new SlowAnswerWatch(() => this.onUnreachable());
   private stopRecovery: (() => void) | null = null;
+  /** Whether a kept home feed was found; asked once the server first seems unreachable. */
+  private keptFeed: 'unknown' | 'asking' | 'found' | 'none' = 'unknown';
+  /** The user went on without the server: the shell is shown and the sequence runs behind it. */
+  private wentOffline = false;
+  /** A forced update closed: nothing starts the sequence again in this run. */
+  private stopped = false;
 
   /** The last contact failed, or the one under way has waited long. */
   get serverUnreachable(): boolean {
     return this.failedContact || this.watch.slow;
   }
 
-  /**
-   * Starts the sequence; completes when it has done all it will do: a page opened, or the splash screen
-   * waiting for a retry.
-   */
-  init(): Promise<void> {
-    return this.run();
+  /** The splash may offer to go on without the server: it cannot be reached and a feed is kept. */
+  get canGoOffline(): boolean {
+    return this.serverUnreachable && this.keptFeed === 'found' && !this.wentOffline;
+  }
+
+  /** Starts the sequence and returns at once. */
+  init(): void {
+    if (!this.stopped) void this.run();
+  }
+
+  /** Opens the buyer's shell on the kept feed; the sequence goes on when the network returns. */
+  goOffline(): void {
+    if (!this.canGoOffline) return;
+    this.wentOffline = true;
+    this.notifyListeners();
+    void registry.get(HomeController).showKeptFeed();
+    void registry.get(AppRouter).replace(DashboardRoute());
   }
 
   /** Starts the sequence again from its first contact; answers of the one under way are dropped. */
-  retry(): Promise<void> {
-    return this.run();
+  retry(): void {
+    void this.run();
   }
 
   /** Loads the provinces, then restores the chosen places without waiting for them. */
@@ -66,27 +90,41 @@ export class SplashController extends ChangeNotifier {
     // The server does not answer: the splash screen stays, until a retry or the network's return.
     if (!version.answered) return this.waitForRecovery();
     if (version.value === UpdateAnswer.forced) {
+      this.stopped = true;
       await showForceUpdateModal();
-      // Android ends the process; a web page cannot, and stays on the splash screen.
+      // Android ends the process; a web page cannot, and stays on (or goes back to) the splash screen.
       BackHandler.exitApp();
+      if (this.wentOffline) void registry.get(AppRouter).replace(SplashRoute());
       return;
     }
     if (version.value === UpdateAnswer.optional) await showUpdateModal();
     if (!isCurrent()) return;
 
-    if ((await AppVersion.checkFirstInstallation().catch(() => false)) && onBoardingData.length > 0) {
+    // Onboarding belongs to a first start, which has no kept feed to go on with.
+    if (
+      !this.wentOffline &&
+      (await AppVersion.checkFirstInstallation().catch(() => false)) &&
+      onBoardingData.length > 0
+    ) {
       void registry.get(AppRouter).replace(OnBoardingRoute());
       return;
     }
     const auth = registry.get(AuthService);
     await contact(() => auth.checkIsLogging());
     if (!isCurrent()) return;
-    const reached = await contact(() => auth.userInfoChecker());
+    const reached = await contact(() => (this.wentOffline ? this.reachFromShell() : auth.userInfoChecker()));
     if (isCurrent() && !(reached.answered && reached.value)) {
       this.failedContact = true;
-      this.notifyListeners();
+      this.onUnreachable();
       this.waitForRecovery();
     }
+  }
+
+  /** The shell is shown already: the server's answer reloads the feed, which the restored places now shape. */
+  private async reachFromShell(): Promise<boolean> {
+    const reached = await new ClientHelper().ping();
+    if (reached) void registry.get(HomeController).init();
+    return reached;
   }
 
   /** One server contact of the sequence: watched for a slow answer, its failure shown on the splash. */
@@ -110,11 +148,26 @@ export class SplashController extends ChangeNotifier {
   private settle(failed: boolean): void {
     this.watch.stop();
     this.failedContact = failed;
+    if (failed) this.onUnreachable();
+    else this.notifyListeners();
+  }
+
+  /** The splash now says the server cannot be reached; the first time, it looks for a kept feed. */
+  private onUnreachable(): void {
     this.notifyListeners();
+    if (this.keptFeed !== 'unknown') return;
+    this.keptFeed = 'asking';
+    void registry
+      .get(KeptHomeFeed)
+      .get()
+      .then((copy) => {
+        this.keptFeed = copy ? 'found' : 'none';
+        this.notifyListeners();
+      });
   }
 
   /** The sequence has stopped: the network's return or the app's return to the foreground retries it. */
   private waitForRecovery(): void {
-    this.stopRecovery = onRecovery(() => void this.retry());
+    this.stopRecovery = onRecovery(() => this.retry());
   }
 }

@@ -21,7 +21,7 @@ function serviceAddress(origin: string): string {
 
 /** The first screen of every start: the brand while the start sequence runs. */
 export function SplashPage() {
-  const controller = useSharedController(SplashController, (splash) => void splash.init());
+  const controller = useSharedController(SplashController, (splash) => splash.init());
   return (
     <View style={styles.page}>
       <View style={styles.gap} />
@@ -45,6 +45,15 @@ export function SplashPage() {
             textColor={AppColors.primary}
             style={styles.retry}
           />
+          {controller.canGoOffline ? (
+            <PrimaryButton
+              label="ادامه بدون اتصال"
+              onPress={() => controller.goOffline()}
+              color={AppColors.transparent}
+              textColor={AppColors.white}
+              style={[styles.retry, styles.offline]}
+            />
+          ) : null}
         </View>
       ) : null}
       <AppText variant="bodySmall" color={AppColors.white} style={[styles.centred, styles.version]}>
@@ -68,4 +77,5 @@ const styles = StyleSheet.create({
   version: { marginTop: 48 },
   unreachable: { alignItems: 'center', gap: 12, marginTop: 16, paddingHorizontal: 24 },
   retry: { minWidth: 160 },
+  offline: { borderWidth: 1, borderColor: AppColors.onDarkOutline },
 });

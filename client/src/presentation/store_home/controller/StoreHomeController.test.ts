@@ -8,16 +8,27 @@ import { rateText } from '@/presentation/store_home/widget/rateText';
 import { setupMockServer } from '@/test/mockServer';
 import { dataBody, productJson, storeJson } from '@/test/records';
 import { startSignedOutApp } from '@/test/session';
+import { waitUntil } from '@/test/waitUntil';
 
 import { StoreHomeController } from './StoreHomeController';
 
 const api = ClientHelper.apiBase;
-const server = setupMockServer();
+// The store as it was opened, unless a test serves its own.
+const server = setupMockServer(
+  http.get(`${api}/store/view/:id`, ({ params }) =>
+    HttpResponse.json(dataBody({ store: storeJson({ id: String(params.id) }) })),
+  ),
+);
 
-/** Each store's products by sort; a store missing from `stock` has none. */
+/** Each store's products by sort; a store missing from `stock` has none. The store counts them. */
 function serve(stock: Record<string, Record<string, string[]>>) {
   const asked: string[] = [];
   server.use(
+    http.get(`${api}/store/view/:id`, ({ params }) => {
+      const id = String(params.id);
+      const products = new Set(Object.values(stock[id] ?? {}).flat()).size;
+      return HttpResponse.json(dataBody({ store: storeJson({ id, products }) }));
+    }),
     http.get(`${api}/product/list`, ({ request }) => {
       const query = new URL(request.url).searchParams;
       const store = query.get('store') ?? '';
@@ -79,6 +90,46 @@ describe('StoreHomeController', () => {
     openStore('s2');
     await Promise.all([first, controller.init()]);
     expect(strips(controller)).toEqual([[], []]);
+  });
+});
+
+describe('the counters', () => {
+  const current = () => registry.get(AuthService).currentStore;
+
+  it('follow a product made since the last load', async () => {
+    serve({ s1: { '-created_at': ['old'], '-views': ['old'] } });
+    openStore('s1');
+    const controller = new StoreHomeController();
+    await controller.init();
+    expect(current().products).toBe(1);
+
+    server.resetHandlers();
+    serve({ s1: { '-created_at': ['made', 'old'], '-views': ['old', 'made'] } });
+    await controller.init();
+    expect(current().products).toBe(2);
+  });
+
+  it('never bring back a store the seller has left, and stay as they were when the store cannot be read', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(`${api}/store/view/:id`, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json(dataBody({ store: storeJson({ id: 's1', products: 9 }) }));
+      }),
+      http.get(`${api}/product/list`, () => HttpResponse.json(dataBody({ products: [] }))),
+    );
+    openStore('s1');
+    const controller = new StoreHomeController();
+    const load = controller.init();
+    await waitUntil(() => answer !== undefined);
+    openStore('s2');
+    answer!();
+    await load;
+    expect(current().id).toBe('s2');
+
+    server.use(http.get(`${api}/store/view/:id`, () => HttpResponse.json({}, { status: 500 })));
+    await controller.init();
+    expect(current()).toEqual(StoreModel.fromJson(storeJson({ id: 's2' })));
   });
 });
 

@@ -32,7 +32,7 @@ describe('TransactionsController', () => {
     const pages = serveTransactions(45);
     const controller = new TransactionsController();
     await controller.init();
-    for (let i = 0; i < 5; i += 1) await controller.loadMore();
+    for (let i = 0; i < 5; i += 1) await controller.list.loadMore();
     expect(controller.transactions).toHaveLength(45);
     expect(pages).toEqual([1, 2, 3, 4]);
   });
@@ -42,10 +42,10 @@ describe('TransactionsController', () => {
     const pages = serveTransactions(45, failing);
     const controller = new TransactionsController();
     await controller.init();
-    await Promise.all([controller.loadMore(), controller.loadMore()]);
+    await Promise.all([controller.list.loadMore(), controller.list.loadMore()]);
     expect(controller.list.footer).toBe('failed');
     failing.clear();
-    await controller.loadMore();
+    await controller.list.loadMore();
     expect(pages).toEqual([1, 2, 2]);
     expect(controller.transactions.map((t) => t.id).slice(18, 22)).toEqual(['t19', 't20', 't21', 't22']);
   });

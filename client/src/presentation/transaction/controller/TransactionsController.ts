@@ -4,7 +4,7 @@ import { orOnRefusal } from '@/core/net/ServerStatusError';
 import type { TransactionModel } from '@/model/TransactionModel';
 import { TransactionRepository } from '@/repositories/TransactionRepository';
 
-/** The signed-in user's transactions, newest first, page after page. */
+/** The signed-in user's transactions, newest first, page after page (the list's scrolls ask for more). */
 export class TransactionsController extends ChangeNotifier {
   private readonly repository = new TransactionRepository();
 
@@ -21,10 +21,5 @@ export class TransactionsController extends ChangeNotifier {
 
   init(): Promise<void> {
     return this.list.start(null);
-  }
-
-  /** Called when the list is scrolled to its end. */
-  loadMore(): Promise<void> {
-    return this.list.loadMore();
   }
 }

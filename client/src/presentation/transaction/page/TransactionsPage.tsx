@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVisitController } from '@/core/common/controllerHooks';
@@ -15,9 +17,12 @@ import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 
 /** The signed-in user's transactions; a tap shows one in a sheet. */
 export function TransactionsPage() {
-  const controller = useVisitController(
-    () => new TransactionsController(),
-    (c) => void c.init(),
+  const controller = useVisitController(() => new TransactionsController());
+  // The first page each time the list is shown: a payment made from its sheet comes back paid.
+  useFocusEffect(
+    useCallback(() => {
+      void controller.init();
+    }, [controller]),
   );
   const router = registry.get(AppRouter);
 
@@ -45,12 +50,7 @@ export function TransactionsPage() {
           </AppText>
         }
       >
-        <TransactionsListWidget
-          transactions={controller.transactions}
-          list={controller.list}
-          onEnd={() => void controller.loadMore()}
-          onOpen={open}
-        />
+        <TransactionsListWidget list={controller.list} onOpen={open} />
       </LoadStateView>
     </View>
   );

@@ -1,26 +1,26 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { PagedList } from '@/core/common/PagedList';
 import type { TransactionModel } from '@/model/TransactionModel';
-import { PagedListFooter, type PagedListFooterSource } from '@/presentation/widgets/PagedListFooter';
+import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
+import { pagedScrollProps } from '@/presentation/widgets/pagedScrollProps';
 
 import { TransactionCard } from './TransactionCard';
 
 export interface TransactionsListWidgetProps {
-  readonly transactions: readonly TransactionModel[];
-  readonly list: PagedListFooterSource;
-  readonly onEnd: () => void;
+  readonly list: PagedList<null, TransactionModel>;
   readonly onOpen: (transaction: TransactionModel) => void;
 }
 
-/** The transactions as cards, the next page asked for at the end. */
-export function TransactionsListWidget({ transactions, list, onEnd, onOpen }: TransactionsListWidgetProps) {
+/** The transactions as cards: the next page asked for at the end, the first again by a pull. */
+export function TransactionsListWidget({ list, onOpen }: TransactionsListWidgetProps) {
   return (
     <FlatList
-      data={transactions}
+      data={list.items}
       keyExtractor={(transaction) => transaction.id}
       contentContainerStyle={styles.list}
       bounces
-      onEndReached={onEnd}
+      {...pagedScrollProps(list)}
       onEndReachedThreshold={0.05}
       renderItem={({ item }) => <TransactionCard transaction={item} onTap={() => onOpen(item)} />}
       ListFooterComponent={<PagedListFooter list={list} />}
