@@ -43,6 +43,16 @@ await page.evaluate(`
   requestAnimationFrame(tick);
 `);
 
+// The main thread's time, split by kind, over the whole scroll.
+await cdp.send('Performance.enable');
+const mainThread = async () =>
+  Object.fromEntries(
+    (
+      (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }
+    ).metrics.map((m) => [m.name, m.value]),
+  );
+const before = await mainThread();
+
 await page.mouse.move(195, 600);
 const started = Date.now();
 while (pagesIn * PAGE_SIZE < TARGET && Date.now() - started < 600_000) {
@@ -53,6 +63,7 @@ while (pagesIn * PAGE_SIZE < TARGET && Date.now() - started < 600_000) {
 for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 600);
 await page.waitForTimeout(500);
 
+const after = await mainThread();
 const frames = (await page.evaluate('window.benchFrames.slice(1)')) as number[];
 const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
 frames.sort((a, b) => a - b);
@@ -65,6 +76,11 @@ console.log(
 );
 console.log(
   `JS heap used ${(heap.usedSize / 1024 / 1024).toFixed(1)} MB of ${(heap.totalSize / 1024 / 1024).toFixed(1)} MB`,
+);
+const spent = (name: string) => `${((after[name] - before[name]) * 1000).toFixed(0)} ms`;
+console.log(
+  `main thread: tasks ${spent('TaskDuration')}, script ${spent('ScriptDuration')}, ` +
+    `layout ${spent('LayoutDuration')}, style ${spent('RecalcStyleDuration')}`,
 );
 console.log(`scrolled for ${((Date.now() - started) / 1000).toFixed(0)} s`);
 

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
@@ -8,6 +8,7 @@ import { withOpacity } from '@/core/utils/colors';
 
 import { AppIcon } from './AppIcon';
 import type { MaterialIconName } from './AppIconButton';
+import { ServerPicture } from './ServerPicture';
 
 export interface ImageWidgetProps {
   /** Server paths of the pictures; only the first is shown. */
@@ -35,7 +36,7 @@ export interface ImageWidgetProps {
   readonly onSettled?: () => void;
 }
 
-/** A server picture through the memory and disk cache, with a placeholder while it loads or when it fails. */
+/** A server picture, with a placeholder while it loads or when it fails. */
 export function ImageWidget({
   images,
   width,
@@ -101,17 +102,10 @@ function LoadedImage({
     <>
       {state === 'loaded' ? null : placeholder}
       {state === 'failed' ? null : (
-        <Image
-          testID="image"
-          source={{ uri: ClientHelper.getMediaUrl(path) }}
-          cachePolicy="memory-disk"
-          contentFit={fit}
-          transition={fadeMs}
-          // The box carries the label; the picture element itself says nothing more (an empty text
-          // alternative on the web).
-          accessible={false}
-          accessibilityLabel=""
-          style={StyleSheet.absoluteFill}
+        <ServerPicture
+          uri={ClientHelper.getMediaUrl(path)}
+          fit={fit}
+          fadeMs={fadeMs}
           onLoad={() => {
             setState('loaded');
             onSettled?.();

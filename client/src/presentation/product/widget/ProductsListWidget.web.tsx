@@ -28,8 +28,10 @@ export function ProductsListWidget({ controller }: { readonly controller: Produc
         </View>
       )}
       getItemLayout={(_data, index) => ({ length: rowHeight, offset: HALF_GAP + rowHeight * index, index })}
-      windowSize={7}
-      maxToRenderPerBatch={6}
+      // Ten rows a batch, five screens ahead and behind: a fast scroll pays for fewer, larger batches,
+      // and fewer of its frames are long.
+      windowSize={11}
+      maxToRenderPerBatch={10}
       initialNumToRender={8}
       removeClippedSubviews
       ListFooterComponent={<PagedListFooter list={controller.list} />}
