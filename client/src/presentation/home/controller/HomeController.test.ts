@@ -6,14 +6,8 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
-import {
-  categoryJson,
-  dataBody,
-  productJson,
-  sectionJson,
-  sliderJson,
-} from '@/repositories/catalogueFixtures';
 import { setupMockServer } from '@/test/mockServer';
+import { categoryJson, dataBody, productJson, sectionJson, sliderJson } from '@/test/records';
 import { waitUntil } from '@/test/waitUntil';
 
 import { HomeController } from './HomeController';
@@ -67,7 +61,7 @@ beforeEach(async () => {
       if (feed.lostSliders.includes(key)) return HttpResponse.error();
       if (!feed.sliders.includes(key)) return HttpResponse.json({}, { status: 404 });
       return HttpResponse.json(
-        dataBody({ slider: sliderJson(key, { items: [{ cover: `/${feed.tag}.png`, link: '' }] }) }),
+        dataBody({ slider: sliderJson({ key, items: [{ cover: `/${feed.tag}.png`, link: '' }] }) }),
       );
     }),
     http.get(`${api}/category/list`, () =>
