@@ -4,7 +4,7 @@ import { CategoryModel } from '@/model/CategoryModel';
 import { ProductModel } from '@/model/ProductModel';
 import { SectionModel } from '@/model/SectionModel';
 import { SliderModel } from '@/model/SliderModel';
-import { categoryJson, productJson, sectionJson, sliderJson } from '@/repositories/catalogueFixtures';
+import { categoryJson, productJson, sectionJson, sliderJson } from '@/test/records';
 
 import { KeptHomeFeed, type HomeFeedCopy } from './KeptHomeFeed';
 import { PreferenceStore } from './PreferenceStore';
@@ -12,7 +12,7 @@ import { PreferenceStore } from './PreferenceStore';
 const KEY = 'home_feed';
 
 const copy: HomeFeedCopy = {
-  sliders: [SliderModel.fromJson(sliderJson('home-primary'))],
+  sliders: [SliderModel.fromJson(sliderJson({ key: 'home-primary' }))],
   categories: [
     CategoryModel.fromMap(categoryJson({ id: 'c2', name: 'کفش', parent: categoryJson({ id: 'c1' }) })),
   ],
