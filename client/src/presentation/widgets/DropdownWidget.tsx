@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
+import { useSheetScroll } from '@/core/router/useSheetScroll';
 import { CLOSE_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { withOpacity } from '@/core/utils/colors';
@@ -99,6 +100,7 @@ function DropdownSheet<T>({
   onClose,
 }: DropdownSheetProps<T>) {
   const { height } = useWindowDimensions();
+  const scroll = useSheetScroll();
   return (
     <View style={[styles.sheet, { maxHeight: height * 0.8 }]}>
       <View style={styles.header}>
@@ -107,7 +109,7 @@ function DropdownSheet<T>({
         </AppText>
         <AppIconButton icon="close" label={CLOSE_LABEL} onPress={() => onClose()} />
       </View>
-      <ScrollView>
+      <ScrollView {...scroll}>
         {items.map((item) => {
           const isSelected = itemKey(item) === selectedKey;
           return (
