@@ -7,7 +7,8 @@ import { useUniqueSvgIds } from './uniqueSvgIds';
 /** Icons already fetched in this run, by address: lists show the same few icons over and over. */
 const fetched = new Map<string, Promise<string | null>>();
 
-function fetchSvg(uri: string): Promise<string | null> {
+/** Fetches an icon once for the run; a screen about to show it may ask ahead. */
+export function fetchSvg(uri: string): Promise<string | null> {
   let pending = fetched.get(uri);
   if (pending === undefined) {
     pending = fetch(uri)

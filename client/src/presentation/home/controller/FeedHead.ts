@@ -1,9 +1,11 @@
+import { ClientHelper } from '@/core/net/ClientHelper';
 import { prefetchPicture } from '@/core/net/prefetchPicture';
 import type { RequestSession } from '@/core/net/RequestSession';
 import type { CategoryModel } from '@/model/CategoryModel';
 import type { ProductModel } from '@/model/ProductModel';
 import type { SectionModel } from '@/model/SectionModel';
 import type { SliderModel } from '@/model/SliderModel';
+import { fetchSvg } from '@/presentation/widgets/NetworkSvg';
 
 /** The feed's requests that the first screenful needs. */
 export interface FeedHeadRequests {
@@ -15,12 +17,17 @@ export interface FeedHeadRequests {
 
 const ignore = () => undefined;
 
+/** The icons one after another, so that they take one connection only. */
+async function fetchIcons(paths: readonly string[]): Promise<void> {
+  for (const path of paths) if (path !== '') await fetchSvg(ClientHelper.getMediaUrl(path));
+}
+
 /**
  * What the first screenful of the home feed needs, asked for while the start sequence still runs: the
- * main slider and its shown picture, the category strip, the section list and the first section's
- * products. Three chains, so that no more than three requests are under way at once and a contact of
- * the start sequence always finds a free connection. The answers wait for the feed's first load, which
- * takes them only if requests would still carry the same session.
+ * main slider and its shown picture, the category strip and its icons, the section list, the first
+ * section's products and the sections' icons. Three chains, so that no more than three requests are
+ * under way at once and a contact of the start sequence always finds a free connection. The answers
+ * wait for the feed's first load, which takes them only if requests would still carry the same session.
  */
 export class FeedHead {
   readonly primarySlider: Promise<SliderModel>;
@@ -41,10 +48,9 @@ export class FeedHead {
       const section = sections[0];
       if (!section) return;
       this.first = { section, products: requests.products(section) };
-      this.first.products.catch(ignore);
+      void this.first.products.then(ignore, ignore).then(() => fetchIcons(sections.map((each) => each.icon)));
     }, ignore);
-    // Answers that no load takes are dropped without a word.
-    this.categories.catch(ignore);
+    this.categories.then((categories) => fetchIcons(categories.map((category) => category.icon)), ignore);
   }
 
   /** Whether requests made now would carry the session these answers were asked with. */

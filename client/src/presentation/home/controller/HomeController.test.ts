@@ -33,7 +33,7 @@ interface Feed {
   hold: Promise<void> | null;
 }
 let feed: Feed;
-/** The feed's requests as the server got them: path and category, with the city header. */
+/** The feed's requests as the server got them: path below the API, and category. */
 let asked: string[];
 
 /** A new run of the app: the kept feed is read from the device again. */
@@ -60,10 +60,12 @@ beforeEach(async () => {
   };
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
+    if (!url.pathname.startsWith('/api/v1/')) return;
     const category = url.searchParams.get('category');
     asked.push(`${url.pathname.replace('/api/v1', '')}${category ? ` ${category}` : ''}`);
   });
   server.use(
+    http.get('*/icons/:name', () => HttpResponse.text('<svg xmlns="http://www.w3.org/2000/svg"/>')),
     http.get(`${api}/slider/get/:key`, async ({ params }) => {
       const key = String(params.key);
       const { hold } = feed;
@@ -198,6 +200,7 @@ describe('the first screenful asked for before the shell opens', () => {
       asked = [];
       ClientHelper.readSessionWith(() => atLoad);
       await controller.init();
+      controller.mainPictureSettled();
       await settled();
       expect(firstScreen.filter((request) => asked.includes(request))).toEqual(askedAgain);
       expect(asked).toEqual(expect.arrayContaining(['/slider/get/home-senary', '/product/list c2*']));
@@ -207,6 +210,54 @@ describe('the first screenful asked for before the shell opens', () => {
       expect(controller.sliderOf(HomeSliderKeys.primary)?.items[0]?.cover).toBe(`/${shownTag}.png`);
     },
   );
+
+  const rest = ['/slider/get/home-secondary', '/product/list c1*', '/product/list c2*'];
+
+  it('asks for the banner sliders and the products below the first section once the main picture is drawn', async () => {
+    const controller = new HomeController();
+    controller.askForFirstScreen();
+    await settled();
+    asked = [];
+    await controller.init();
+    await settled();
+    expect(asked).toEqual([]);
+    controller.mainPictureSettled();
+    await settled();
+    expect(asked).toEqual(expect.arrayContaining(rest));
+  });
+
+  it('lets the rest go after two seconds when the main picture is never drawn', async () => {
+    const controller = new HomeController();
+    controller.askForFirstScreen();
+    await settled();
+    asked = [];
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const turns = async () => {
+      for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
+    };
+    try {
+      await controller.init();
+      jest.advanceTimersByTime(1900);
+      await turns();
+      expect(asked).toEqual([]);
+      jest.advanceTimersByTime(100);
+      await turns();
+      expect(asked).toEqual(expect.arrayContaining(rest));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('holds nothing back when the main slider has no picture', async () => {
+    feed.sliders = [...HomeSliderKeys.banners];
+    const controller = new HomeController();
+    controller.askForFirstScreen();
+    await settled();
+    asked = [];
+    await controller.init();
+    await settled();
+    expect(asked).toEqual(expect.arrayContaining(rest));
+  });
 
   it('asks again for a part whose early answer was lost, and only for that part', async () => {
     feed.lostLists = ['sections'];

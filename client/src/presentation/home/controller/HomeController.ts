@@ -7,6 +7,7 @@ import { ClientHelper } from '@/core/net/ClientHelper';
 import { prefetchPicture } from '@/core/net/prefetchPicture';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
 import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import type { CategoryModel } from '@/model/CategoryModel';
 import type { ProductModel } from '@/model/ProductModel';
 import type { SectionModel } from '@/model/SectionModel';
@@ -27,6 +28,8 @@ export type HomeFeedRow =
   | { readonly kind: 'section'; readonly section: SectionModel; readonly index: number }
   | { readonly kind: 'banner'; readonly key: string };
 const SECTION_PRODUCTS = 10;
+/** How long, at most, the rest of the feed waits for the main slider's picture at the start. */
+const MAIN_PICTURE_WAIT_MS = 2000;
 
 /** The parts of the feed that answer apart. */
 type FeedPart = 'sliders' | 'categories' | 'sections';
@@ -62,6 +65,8 @@ export class HomeController extends ChangeNotifier {
   private readonly feedRequest = new LatestRequest();
   /** The first screenful asked for early, until the feed's first load takes or drops it. */
   private head: FeedHead | undefined;
+  /** Lets the rest of the feed go, while it waits for the main slider's picture. */
+  private mainPictureDrawn: (() => void) | undefined;
   /** The strip and the sections; a retry loads the whole feed again. */
   readonly feed = new LoadState({
     where: 'home feed',
@@ -122,6 +127,13 @@ export class HomeController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The main slider's shown picture has been drawn, or has failed. */
+  mainPictureSettled(): void {
+    const release = this.mainPictureDrawn;
+    this.mainPictureDrawn = undefined;
+    release?.();
+  }
+
   onPageChanged(index: number): void {
     this.sliderIndex = index;
     this.notifyListeners();
@@ -164,10 +176,11 @@ export class HomeController extends ChangeNotifier {
   private async loadFeed(): Promise<void> {
     const isCurrent = this.feedRequest.begin();
     const head = this.takeHead();
-    const sliders = this.loadSliders(isCurrent, head);
+    const rest = head ? this.untilMainPicture(head) : Promise.resolve();
+    const sliders = this.loadSliders(isCurrent, head, rest);
     const [, products] = await Promise.all([
       this.loadCategories(isCurrent, head),
-      this.loadSections(isCurrent, head),
+      this.loadSections(isCurrent, head, rest),
     ]);
     void Promise.allSettled([...sliders, ...products]).then(() => {
       if (isCurrent()) this.keepFeed();
@@ -179,6 +192,25 @@ export class HomeController extends ChangeNotifier {
     const head = this.head;
     this.head = undefined;
     return head?.isFor(ClientHelper.session) ? head : undefined;
+  }
+
+  /**
+   * At the start, the rest of the feed (the banner sliders, the products of the sections below the
+   * first) waits until the main slider's picture is drawn, so that it shares neither the network nor the
+   * main thread with it. A main slider without pictures, or a picture that takes long, holds nothing back.
+   */
+  private untilMainPicture(head: FeedHead): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, MAIN_PICTURE_WAIT_MS);
+      const release = () => {
+        clearTimeout(timer);
+        afterNextPaint(resolve);
+      };
+      this.mainPictureDrawn = release;
+      head.primarySlider.then((slider) => {
+        if (slider.items.length === 0) this.mainPictureSettled();
+      }, release);
+    });
   }
 
   /** A feed that is all fresh is kept on the device. */
@@ -203,11 +235,15 @@ export class HomeController extends ChangeNotifier {
    * Starts the six requests; each answer shows as it arrives, and a failed one shows no slider. Kept
    * sliders stay until the first answer.
    */
-  private loadSliders(isCurrent: () => boolean, head: FeedHead | undefined): Promise<void>[] {
+  private loadSliders(
+    isCurrent: () => boolean,
+    head: FeedHead | undefined,
+    rest: Promise<void>,
+  ): Promise<void>[] {
     if (!this.keptParts.has('sliders')) this.sliders = [];
     return HomeSliderKeys.all.map((key) => {
       const fresh = () => this.sliderRepository.getByKey(key);
-      const request = key === HomeSliderKeys.primary ? orFresh(head?.primarySlider, fresh) : fresh();
+      const request = key === HomeSliderKeys.primary ? orFresh(head?.primarySlider, fresh) : rest.then(fresh);
       return this.whenCurrent(isCurrent, request, (slider) => {
         // The main slider's shown picture is the largest thing on the start screen: it is asked for
         // now, not once the rest of the feed has arrived and rendered.
@@ -238,10 +274,14 @@ export class HomeController extends ChangeNotifier {
   }
 
   /**
-   * Completes once every section's product request is started, with those requests; each section
-   * takes its own answer.
+   * Completes once the section list has answered, with each section's product request; each section
+   * takes its own answer. At the start, the sections below the first ask once the main picture is drawn.
    */
-  private async loadSections(isCurrent: () => boolean, head: FeedHead | undefined): Promise<Promise<void>[]> {
+  private async loadSections(
+    isCurrent: () => boolean,
+    head: FeedHead | undefined,
+    rest: Promise<void>,
+  ): Promise<Promise<void>[]> {
     const list = orFresh(head?.sections, () => this.sectionRepository.listOrFail());
     await this.whenCurrent(isCurrent, orOnRefusal(list, []), (sections) => {
       const replacesKept = this.answered('sections');
@@ -253,7 +293,10 @@ export class HomeController extends ChangeNotifier {
     const loading = new Set(this.sections);
     this.loadingSections = loading;
     return this.sections.map((section) => {
-      const products = orFresh(head?.productsOf(section), () => this.sectionProducts(section));
+      const early = head?.productsOf(section);
+      const products = early
+        ? orFresh(early, () => this.sectionProducts(section))
+        : rest.then(() => this.sectionProducts(section));
       return this.whenCurrent(isCurrent, products, (answer) => {
         loading.delete(section);
         const index = this.sections.indexOf(section);

@@ -97,7 +97,14 @@ function Carousel({ items, width, playing, shownIndex, controller }: CarouselPro
           onTouch={(down) => motion.touch(down)}
           pictureWanted={othersWanted || index === shown}
           pictureUrgent={index === shown}
-          onPictureSettled={index === shown ? () => setOthersWanted(true) : undefined}
+          onPictureSettled={
+            index === shown
+              ? () => {
+                  setOthersWanted(true);
+                  controller.mainPictureSettled();
+                }
+              : undefined
+          }
         />
       ))}
       <View style={styles.dots} pointerEvents="none">
