@@ -32,7 +32,7 @@ export interface ImageWidgetProps {
    * render, which a busy start-up delays).
    */
   readonly fadeMs?: number;
-  /** The largest thing on the screen (the main slider's picture): fetched first, never deferred. */
+  /** The largest thing on the screen (the main slider's picture): never deferred, drawn the moment it is there. */
   readonly urgent?: boolean;
   /** Called once the picture has loaded or failed. */
   readonly onSettled?: () => void;

@@ -6,14 +6,14 @@ export interface ServerPictureProps {
   readonly fit: ImageContentFit;
   /** Length of the fade-in once loaded; 0 draws it at once. */
   readonly fadeMs: number;
-  /** The largest thing on the screen: fetched first, never deferred. */
+  /** The largest thing on the screen: drawn the moment it is there (the web's element defers others). */
   readonly urgent: boolean;
   readonly onLoad: () => void;
   readonly onError: () => void;
 }
 
 /** A picture filling its box, through the memory and disk cache. */
-export function ServerPicture({ uri, fit, fadeMs, urgent, onLoad, onError }: ServerPictureProps) {
+export function ServerPicture({ uri, fit, fadeMs, onLoad, onError }: ServerPictureProps) {
   return (
     <Image
       testID="image"
@@ -21,7 +21,6 @@ export function ServerPicture({ uri, fit, fadeMs, urgent, onLoad, onError }: Ser
       cachePolicy="memory-disk"
       contentFit={fit}
       transition={fadeMs}
-      priority={urgent ? 'high' : 'normal'}
       // The box carries the label; the picture element itself says nothing more.
       accessible={false}
       accessibilityLabel=""

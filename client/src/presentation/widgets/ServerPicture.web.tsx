@@ -17,7 +17,6 @@ export function ServerPicture({ uri, fit, fadeMs, urgent, onLoad, onError }: Ser
       // The urgent picture is drawn in the frame that shows it, not in a later one once decoded.
       decoding={urgent ? 'sync' : 'async'}
       loading={urgent ? 'eager' : 'lazy'}
-      fetchPriority={urgent ? 'high' : 'auto'}
       draggable={false}
       style={{
         position: 'absolute',
