@@ -213,11 +213,17 @@ describe('the first screenful asked for before the shell opens', () => {
 
   const rest = ['/slider/get/home-secondary', '/product/list c1*', '/product/list c2*'];
 
-  it('asks for the banner sliders and the products below the first section once the main picture is drawn', async () => {
+  /** A controller that has asked for the first screenful, its answers in; what it asks next is recorded. */
+  async function askedEarly(): Promise<HomeController> {
     const controller = new HomeController();
     controller.askForFirstScreen();
     await settled();
     asked = [];
+    return controller;
+  }
+
+  it('asks for the banner sliders and the products below the first section once the main picture is drawn', async () => {
+    const controller = await askedEarly();
     await controller.init();
     await settled();
     expect(asked).toEqual([]);
@@ -227,10 +233,7 @@ describe('the first screenful asked for before the shell opens', () => {
   });
 
   it('lets the rest go after two seconds when the main picture is never drawn', async () => {
-    const controller = new HomeController();
-    controller.askForFirstScreen();
-    await settled();
-    asked = [];
+    const controller = await askedEarly();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const turns = async () => {
       for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
@@ -250,10 +253,7 @@ describe('the first screenful asked for before the shell opens', () => {
 
   it('holds nothing back when the main slider has no picture', async () => {
     feed.sliders = [...HomeSliderKeys.banners];
-    const controller = new HomeController();
-    controller.askForFirstScreen();
-    await settled();
-    asked = [];
+    const controller = await askedEarly();
     await controller.init();
     await settled();
     expect(asked).toEqual(expect.arrayContaining(rest));
