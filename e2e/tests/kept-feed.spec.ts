@@ -10,6 +10,7 @@ const GO_ON = 'ادامه بدون اتصال';
 const OLD_TITLE = 'پیشنهاد دیروز';
 
 const isServerContact = (url: URL) => /^\/(api\/|version$|ping$)/.test(url.pathname);
+const isIcon = (url: URL) => url.pathname.startsWith('/media/icons/');
 const isSectionList = (url: URL) => url.pathname === '/api/v1/section/list';
 const notice = (page: Page) => page.getByText(NOTICE);
 const firstSectionTitle = async (page: Page, origin: string): Promise<string> => {
@@ -74,6 +75,19 @@ test.describe('the last feed offline', () => {
     await expect(page.getByText(OLD_TITLE)).toHaveCount(0);
     await expect.poll(() => asked).toEqual(['/api/v1/state/provinces', '/version', '/ping']);
     await expect(tab(page, 'پیشخوان')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the kept feed draws its category and section icons without the network', async ({ page }) => {
+    await firstVisit(page);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('home_feed_icons')?.includes('<svg') ?? false))
+      .toBe(true);
+    await page.route(isIcon, (route) => route.abort('internetdisconnected'));
+    const iconAsked = page.waitForRequest((request) => isIcon(new URL(request.url())));
+    await startOffline(page);
+    await expect(notice(page)).toBeVisible();
+    await iconAsked;
+    await expect(page.getByTestId('network-svg').first()).toBeVisible();
   });
 
   test('a feed that fails behind a reachable server shows the kept one with its notice', async ({ page }) => {

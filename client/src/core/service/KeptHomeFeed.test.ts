@@ -1,15 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
 
+import { svgText } from '@/core/net/svgTexts';
+import { settings } from '@/core/settings';
 import { CategoryModel } from '@/model/CategoryModel';
 import { ProductModel } from '@/model/ProductModel';
 import { SectionModel } from '@/model/SectionModel';
 import { SliderModel } from '@/model/SliderModel';
 import { categoryJson, productJson, sectionJson, sliderJson } from '@/repositories/catalogueFixtures';
+import { setupMockServer } from '@/test/mockServer';
 
-import { KeptHomeFeed, type HomeFeedCopy } from './KeptHomeFeed';
+import { KeptHomeFeed, MAX_KEPT_ICON_LENGTH, type HomeFeedCopy } from './KeptHomeFeed';
 import { PreferenceStore } from './PreferenceStore';
 
 const KEY = 'home_feed';
+const ICONS_KEY = 'home_feed_icons';
+
+const icon = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg"><rect fill="${fill}"/></svg>`;
+const iconAt = (path: string) => `${settings.serverOrigin}${path}`;
+/** Icons by file name; a name it lacks is not found, and "down.svg" cannot be reached. */
+let served: Record<string, string> = {};
+
+setupMockServer(
+  http.get(`${settings.serverOrigin}/icons/:name`, ({ params }) => {
+    if (params.name === 'down.svg') return HttpResponse.error();
+    const text = served[params.name as string];
+    return text === undefined ? new HttpResponse(null, { status: 404 }) : HttpResponse.text(text);
+  }),
+);
 
 const copy: HomeFeedCopy = {
   sliders: [SliderModel.fromJson(sliderJson('home-primary'))],
@@ -27,7 +45,10 @@ const copy: HomeFeedCopy = {
 const stored = () => AsyncStorage.getItem(KEY);
 const kept = () => new KeptHomeFeed(new PreferenceStore());
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  served = { 'c1.svg': icon('red') };
+  await AsyncStorage.clear();
+});
 
 describe('the kept home feed', () => {
   it('reads back, in a later run, the feed it kept', async () => {
@@ -56,8 +77,74 @@ describe('the kept home feed', () => {
   ])('drops %s and shows nothing', async (_case, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(KEY, text);
+    await AsyncStorage.setItem(ICONS_KEY, JSON.stringify({ [iconAt('/icons/down.svg')]: icon('red') }));
     expect(await kept().get()).toBeNull();
     expect(await stored()).toBeNull();
+    expect(await AsyncStorage.getItem(ICONS_KEY)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('kept home feed: malformed record'));
+    warn.mockRestore();
+  });
+});
+
+/** The copy with categories whose icons are at `paths`, and a section with the icon at `sectionIcon`. */
+function copyWithIcons(paths: string[], sectionIcon = ''): HomeFeedCopy {
+  return {
+    ...copy,
+    categories: paths.map((path, index) =>
+      CategoryModel.fromMap(categoryJson({ id: `c${index}`, icon: path })),
+    ),
+    sections: [{ ...copy.sections[0], icon: sectionIcon }],
+  };
+}
+
+const keptIcons = async () => JSON.parse((await AsyncStorage.getItem(ICONS_KEY)) ?? 'null');
+
+describe('the icons kept with the feed', () => {
+  it('keeps the icons of its categories and sections, and leaves out what is no icon or too big', async () => {
+    served = {
+      'a.svg': icon('red'),
+      's.svg': icon('blue'),
+      'page.svg': '<html>not found</html>',
+      'huge.svg': icon('x'.repeat(MAX_KEPT_ICON_LENGTH)),
+    };
+    const paths = [
+      '/icons/a.svg',
+      '/icons/a.svg',
+      '/icons/page.svg',
+      '/icons/huge.svg',
+      '/icons/gone.svg',
+      '',
+    ];
+    await kept().keep(copyWithIcons(paths, '/icons/s.svg'));
+    expect(await keptIcons()).toEqual({
+      [iconAt('/icons/a.svg')]: icon('red'),
+      [iconAt('/icons/s.svg')]: icon('blue'),
+    });
+  });
+
+  it('draws a kept icon in a later run whose network cannot reach it', async () => {
+    await kept().keep(copy);
+    await AsyncStorage.setItem(ICONS_KEY, JSON.stringify({ [iconAt('/icons/down.svg')]: icon('green') }));
+    expect(await svgText(iconAt('/icons/down.svg'))).toBeNull();
+    expect(await kept().get()).toEqual(copy);
+    expect(await svgText(iconAt('/icons/down.svg'))).toBe(icon('green'));
+  });
+
+  it.each([
+    ['text that is no JSON', '{"a'],
+    ['a list', '[]'],
+    ['an icon that is no text', JSON.stringify({ [iconAt('/icons/down.svg')]: 7 })],
+    ['a text that is no icon', JSON.stringify({ [iconAt('/icons/down.svg')]: '<html></html>' })],
+    [
+      'an icon beyond the bound',
+      JSON.stringify({ [iconAt('/icons/down.svg')]: icon('x'.repeat(MAX_KEPT_ICON_LENGTH)) }),
+    ],
+  ])('drops %s and still shows the kept feed', async (_case, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await kept().keep(copy);
+    await AsyncStorage.setItem(ICONS_KEY, text);
+    expect(await kept().get()).toEqual(copy);
+    expect(await AsyncStorage.getItem(ICONS_KEY)).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('kept home feed: malformed record'));
     warn.mockRestore();
   });

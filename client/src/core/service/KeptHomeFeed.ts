@@ -1,7 +1,10 @@
 import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
+import { isSvgText, setKeptSvgTexts, svgText } from '@/core/net/svgTexts';
 import type { CategoryModel } from '@/model/CategoryModel';
 import { answerObject, listValue, memberPath } from '@/model/read';
+import { RecordReadError } from '@/model/RecordReadError';
 import type { SectionModel } from '@/model/SectionModel';
 import type { SliderModel } from '@/model/SliderModel';
 
@@ -16,6 +19,11 @@ import {
 } from './storedRecords';
 
 const KEY = 'home_feed';
+/** The feed's category and section icons, kept beside it so that it draws them offline. */
+const ICONS_KEY = 'home_feed_icons';
+/** Icons are a few kilobytes; a bigger text is no icon worth keeping, and the whole set stays small. */
+export const MAX_KEPT_ICON_LENGTH = 32 * 1024;
+export const MAX_KEPT_ICONS_LENGTH = 256 * 1024;
 
 /** The parts of the home feed that one full load received. */
 export interface HomeFeedCopy {
@@ -33,6 +41,8 @@ export interface HomeFeedCopy {
  */
 export class KeptHomeFeed {
   private copy: Promise<HomeFeedCopy | null> | null = null;
+  /** Counts the copies kept: icons that arrive for a copy already replaced are not written. */
+  private kept = 0;
 
   constructor(private readonly preferences: PreferenceStore = registry.get(PreferenceStore)) {}
 
@@ -42,8 +52,9 @@ export class KeptHomeFeed {
     return this.copy;
   }
 
-  /** Keeps `copy` in place of the one kept before. */
+  /** Keeps `copy` in place of the one kept before, then the icons it shows once they are fetched. */
   async keep(copy: HomeFeedCopy): Promise<void> {
+    const run = ++this.kept;
     this.copy = Promise.resolve(showsSomething(copy) ? copy : null);
     const stored = {
       sliders: copy.sliders.map(storedSlider),
@@ -54,6 +65,14 @@ export class KeptHomeFeed {
       await this.preferences.setString(KEY, JSON.stringify(stored));
     } catch (error) {
       // A write that fails costs only the copy it would have kept.
+      reportFailure('kept home feed', error);
+      return;
+    }
+    const icons = await fetchIcons(copy);
+    if (run !== this.kept) return;
+    try {
+      await this.preferences.setString(ICONS_KEY, JSON.stringify(Object.fromEntries(icons)));
+    } catch (error) {
       reportFailure('kept home feed', error);
     }
   }
@@ -74,13 +93,66 @@ export class KeptHomeFeed {
         categories: listValue(json.categories, memberPath(KEY, 'categories'), readStoredCategory),
         sections: listValue(json.sections, memberPath(KEY, 'sections'), readStoredSection),
       };
-      return showsSomething(copy) ? copy : null;
+      if (!showsSomething(copy)) return null;
+      await this.readIcons();
+      return copy;
     } catch (error) {
       reportFailure('kept home feed', error);
       this.preferences.remove(KEY).catch(() => undefined);
+      this.preferences.remove(ICONS_KEY).catch(() => undefined);
       return null;
     }
   }
+
+  /** Hands the kept icons to the icon drawing; a set that does not read is dropped (the feed stays). */
+  private async readIcons(): Promise<void> {
+    try {
+      const stored = await this.preferences.getString(ICONS_KEY);
+      if (stored !== undefined) setKeptSvgTexts(readIconTexts(stored));
+    } catch (error) {
+      reportFailure('kept home feed', error);
+      this.preferences.remove(ICONS_KEY).catch(() => undefined);
+    }
+  }
+}
+
+/** The addresses of the icons the feed draws: those of its categories and sections. */
+function iconAddresses(copy: HomeFeedCopy): string[] {
+  const paths = [...copy.categories.map((category) => category.icon), ...copy.sections.map((s) => s.icon)];
+  return [...new Set(paths.filter((path) => path !== ''))].map((path) => ClientHelper.getMediaUrl(path));
+}
+
+/** The feed's icons that could be fetched, as many as fit the bounds. */
+async function fetchIcons(copy: HomeFeedCopy): Promise<Map<string, string>> {
+  const addresses = iconAddresses(copy);
+  const texts = await Promise.all(addresses.map(svgText));
+  const icons = new Map<string, string>();
+  let length = 0;
+  addresses.forEach((address, index) => {
+    const text = texts[index];
+    if (text === null || text.length > MAX_KEPT_ICON_LENGTH) return;
+    if (length + text.length > MAX_KEPT_ICONS_LENGTH) return;
+    length += text.length;
+    icons.set(address, text);
+  });
+  return icons;
+}
+
+/** The kept icons by address; throws on anything but an object of icon texts within the bounds. */
+function readIconTexts(stored: string): Map<string, string> {
+  const json = answerObject(stored);
+  const icons = new Map<string, string>();
+  let length = 0;
+  for (const [address, text] of Object.entries(json)) {
+    const path = memberPath(ICONS_KEY, address);
+    if (typeof text !== 'string' || !isSvgText(text) || text.length > MAX_KEPT_ICON_LENGTH) {
+      throw new RecordReadError(path, 'an icon text');
+    }
+    length += text.length;
+    if (length > MAX_KEPT_ICONS_LENGTH) throw new RecordReadError(path, 'icons within their bound');
+    icons.set(address, text);
+  }
+  return icons;
 }
 
 /** The feed draws its content from the category strip and the sections; sliders alone are not a feed. */
