@@ -108,17 +108,17 @@ test.describe('product list', () => {
     await openHome(page);
     await page.getByRole('button', { name: BUILDING.name, exact: true }).click();
     await expect(page.getByText(BUILDING.name, { exact: true }).filter({ visible: true })).toBeVisible();
-    const chip = page.getByRole('button', { name: CEMENT.name, exact: true });
+    const chip = page.getByRole('radio', { name: CEMENT.name, exact: true });
     await expect(chip).toBeVisible();
     await expect(productCard(page, outside.name)).toBeVisible();
 
     await chip.click();
-    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(chip).toHaveAttribute('aria-checked', 'true');
     await expect(productCard(page, cement[0].name)).toBeVisible();
     await expect(productCard(page, outside.name)).toHaveCount(0);
 
     await chip.click();
-    await expect(chip).toHaveAttribute('aria-selected', 'false');
+    await expect(chip).toHaveAttribute('aria-checked', 'false');
     await expect(productCard(page, outside.name)).toBeVisible();
   });
 
@@ -133,7 +133,7 @@ test.describe('product list', () => {
     await page.getByRole('button', { name: 'مرتب سازی' }).click();
     await expect(page.getByRole('radio', { name: 'جدیدترین ها', checked: true })).toBeVisible();
     await page.getByRole('radio', { name: 'ارزان ترین ها' }).click();
-    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: 'جدیدترین ها' })).toHaveCount(0);
 
     const [first, second, third] = cheapest.map((product) => productCard(page, product.name));
     await expect(first).toBeVisible();
@@ -190,7 +190,7 @@ test.describe('product list', () => {
     await expect(page.getByRole('button', { name: 'کوهنوردی و کمپینگ', exact: true })).toBeVisible();
 
     await page.getByRole('tab', { name: 'پیشخوان' }).click();
-    await expect(page.getByRole('button', { name: CEMENT.name, exact: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: CEMENT.name, exact: true })).toBeVisible();
     await expect(productCard(page, building.name)).toBeVisible();
   });
 

@@ -66,21 +66,21 @@ test('the chips narrow the store page to a category and a sub-category, and clea
   await expectGrid(page, all);
 
   // A top-level chip filters by the category with its sub-categories; its children become the chips.
-  await page.getByRole('button', { name: grocery.name, exact: true }).click();
-  await expect(page.getByRole('button', { name: spices.name, exact: true })).toBeVisible();
+  await page.getByRole('radio', { name: grocery.name, exact: true }).click();
+  await expect(page.getByRole('radio', { name: spices.name, exact: true })).toBeVisible();
   await expectGrid(page, inGrocery);
 
-  await page.getByRole('button', { name: spices.name, exact: true }).click();
+  await page.getByRole('radio', { name: spices.name, exact: true }).click();
   await expectGrid(page, inSpices);
-  await expect(page.getByRole('button', { name: spices.name, exact: true })).toHaveAttribute(
-    'aria-selected',
+  await expect(page.getByRole('radio', { name: spices.name, exact: true })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
 
   // The chosen category's own chip clears both choices and brings the top level back.
-  await page.getByRole('button', { name: grocery.name, exact: true }).click();
+  await page.getByRole('radio', { name: grocery.name, exact: true }).click();
   await expectGrid(page, all);
-  await expect(page.getByRole('button', { name: spices.name, exact: true })).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: spices.name, exact: true })).toHaveCount(0);
 });
 
 test("the contact sheet opens the store's social addresses, web site and telephone", async ({

@@ -23,6 +23,7 @@ export function CategoryChipStrip({ categories, chosen, onChoose }: CategoryChip
         <CategoryChipWidget category={item} chosen={item.id === chosen} onPress={() => onChoose(item.id)} />
       )}
       showsHorizontalScrollIndicator={false}
+      accessibilityRole="radiogroup"
       style={styles.strip}
       contentContainerStyle={styles.content}
     />

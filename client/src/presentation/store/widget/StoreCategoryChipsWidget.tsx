@@ -37,7 +37,12 @@ export function StoreCategoryChipsWidget({
   const chosen = category !== '';
   return (
     <View style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="radiogroup"
+        contentContainerStyle={styles.content}
+      >
         {chosen ? (
           <>
             <CategoryChipWidget category={chosenCategory} chosen onPress={onClearCategory} />
