@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { tapsSettled } from '../support/touch';
 import { createFoldingProduct } from './catalogue-detail.helpers';
 import { productCard } from './catalogue.helpers';
 
@@ -41,6 +42,7 @@ test('a picture opens full screen; a drag shows the next, a double tap and the w
 
   await expect(viewer(page)).toBeVisible();
   await expect(viewer(page).getByText('۱ از ۳')).toBeVisible();
+  await tapsSettled(page);
   const frame = page.viewportSize()!;
 
   const middle = frame.height / 2;

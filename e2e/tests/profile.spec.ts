@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { tapsSettled } from '../support/touch';
 import { shown, signIn, signInButton, verifiedSeller } from './sign-in.helpers';
 
 test.describe('the profile tab', () => {
@@ -23,6 +24,7 @@ test.describe('the profile tab', () => {
 
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
     // A tap beside the dialog does not close it.
+    await tapsSettled(page);
     await page.mouse.click(20, 800);
     await expect(question).toBeVisible();
     await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();

@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { tapsSettled } from '../support/touch';
 import { openHome } from './catalogue.helpers';
 import { activeStore, openSellerStore } from './seller-workspace.helpers';
 import { shown, signIn, verifiedSeller } from './sign-in.helpers';
 
 /** A finger drags down from `fromY` to `toY` at the middle of the screen. */
 async function pullDown(page: Page, fromY: number, toY: number): Promise<void> {
+  await tapsSettled(page);
   const cdp = await page.context().newCDPSession(page);
   const x = page.viewportSize()!.width / 2;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });

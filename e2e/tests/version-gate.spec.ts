@@ -1,5 +1,6 @@
 import { expectBuyerShell, splashVersionLine, tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { tapsSettled } from '../support/touch';
 
 const updateText = 'نسخه جدیدی برای اپلیکیشن شما در دسترس است';
 
@@ -11,10 +12,8 @@ test.describe('an optional update', () => {
   }) => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(updateText)).toBeVisible();
-    // The dialog grows and fades in as it opens: measure once it has come to rest.
-    await expect
-      .poll(() => dialog.evaluate((box) => [getComputedStyle(box).opacity, getComputedStyle(box).transform]))
-      .toEqual(['1', expect.stringMatching(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/)]);
+    // Measured once the dialog has come in: it grows while it does.
+    await tapsSettled(page);
     const update = (await dialog.getByRole('button', { name: 'بروزرسانی' }).boundingBox())!;
     const notNow = (await dialog.getByRole('button', { name: 'فعلا نه!' }).boundingBox())!;
     expect(notNow.width).toBeCloseTo(update.width, 0);
@@ -25,6 +24,7 @@ test.describe('an optional update', () => {
 
   test('a tap outside closes it and the start goes on', async ({ page }) => {
     await expect(page.getByText(updateText)).toBeVisible();
+    await tapsSettled(page);
     await page.mouse.click(195, 60);
     await expect(page.getByText(updateText)).toHaveCount(0);
     await expectBuyerShell(page);
@@ -38,6 +38,7 @@ test.describe('a forced update', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(updateText)).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'فعلا نه!' })).toHaveCount(0);
+    await tapsSettled(page);
     await page.mouse.click(195, 60);
     await expect(dialog.getByText(updateText)).toBeVisible();
     await expect(tab(page, 'پیشخوان')).toHaveCount(0);

@@ -8,15 +8,18 @@ import { ModalHost } from '@/core/router/ModalHost';
 import {
   DashboardRoute,
   LoginRoute,
+  NotificationsRoute,
   ProductDetailRoute,
   ProductsListRoute,
   StoreDashboardRoute,
   StoreViewRoute,
   TicketsRoute,
+  TicketViewRoute,
 } from '@/core/router/routes';
 import { ToastView } from '@/core/toast/ToastView';
 import { ProductModel } from '@/model/ProductModel';
 import { StoreModel } from '@/model/StoreModel';
+import { TicketModel } from '@/model/TicketModel';
 
 import { RootNavigator } from './RootNavigator';
 
@@ -114,6 +117,52 @@ describe('push', () => {
     ).toBeTruthy();
   });
 
+  it('opens a page once for a double tap, and the same page for another record', async () => {
+    const router = await mount();
+    await act(async () => router.switchTab(PROFILE_TAB));
+    const ticket = { ...TicketModel.empty(), id: 't1' };
+    let repeated: Promise<unknown> | undefined;
+    await act(async () => void router.push(NotificationsRoute()));
+    await act(async () => {
+      repeated = router.push(NotificationsRoute());
+    });
+    await act(async () => void router.push(TicketViewRoute({ ticket })));
+    await act(async () => void router.push(TicketViewRoute({ ticket: { ...ticket } })));
+    await act(async () => void router.push(TicketViewRoute({ ticket: { ...ticket, id: 't2' } })));
+    expect(tabStack(router, 'ProfileTab')).toEqual([
+      'ProfileRoute',
+      'NotificationsRoute',
+      'TicketViewRoute',
+      'TicketViewRoute',
+    ]);
+
+    // The repeated push never completes, so what its caller does on return is done once.
+    let returned = false;
+    void repeated!.then(() => (returned = true));
+    await act(async () => router.popUntilRoot());
+    expect(tabStack(router, 'ProfileTab')).toEqual(['ProfileRoute']);
+    expect(returned).toBe(false);
+  });
+
+  it('holds taps back for a moment after a page opens and after it closes', async () => {
+    const router = await mount();
+    const shield = () => screen.queryByTestId('tap-shield', { includeHiddenElements: true });
+    await act(async () => void router.push(ProductsListRoute()));
+    expect(shield()).not.toBeNull();
+    await waitFor(() => expect(shield()).toBeNull());
+    await act(async () => router.pop());
+    expect(shield()).not.toBeNull();
+  });
+
+  it('opens a page once for taps that both arrive before it is drawn', async () => {
+    const router = await mount();
+    await act(async () => {
+      void router.push(ProductsListRoute({ category: '7' }));
+      void router.push(ProductsListRoute({ category: '7' }));
+    });
+    expect(tabStack(router, 'HomeTab')).toEqual(['HomeRoute', 'ProductsListRoute']);
+  });
+
   it('fails for a route no visible stack declares', async () => {
     const router = await mount();
     expect(() => router.push({ name: 'EditStoreRoute' })).toThrow('EditStoreRoute');
@@ -163,6 +212,26 @@ describe('results', () => {
     });
     await act(async () => screen.getByText('yes').props.onPress());
     await expect(answer).resolves.toBe(true);
+  });
+
+  it('opens a sheet or dialog once for a double tap, and another one over it', async () => {
+    const router = await mount();
+    const Ask = () => <Text>ask</Text>;
+    const More = () => <Text>more</Text>;
+    let repeated!: Promise<unknown>;
+    await act(async () => {
+      void router.showDialog(() => <Ask />);
+      repeated = router.showDialog(() => <Ask />);
+    });
+    await act(async () => void router.showSheet(() => <More />));
+    expect(router.modals.map((entry) => entry.kind)).toEqual(['dialog', 'sheet']);
+    expect(screen.getAllByText('ask')).toHaveLength(1);
+
+    // The repeated opening never completes, so what its caller does on return is done once.
+    let returned = false;
+    void repeated.then(() => (returned = true));
+    await act(async () => router.popUntilRoot());
+    expect(returned).toBe(false);
   });
 
   it('lets the system back close the top modal first, then the visible stack', async () => {

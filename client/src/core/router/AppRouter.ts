@@ -7,9 +7,10 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { Radius } from '@/core/theme/spacing';
 
 import { createLinking, stateOfAddress } from './linking';
 import { createModalHistory, type ModalHistory } from './modalHistory';
@@ -38,6 +39,8 @@ export interface ModalOptions {
 export interface SheetOptions extends ModalOptions {
   /** The sheet may grow to the whole height of the screen. */
   readonly fullHeight?: boolean;
+  /** The radius of the sheet's upper corners. */
+  readonly cornerRadius?: number;
 }
 
 /** An open sheet or dialog; the modal host draws them in order, the last on top. */
@@ -46,8 +49,14 @@ export interface ModalEntry {
   readonly kind: ModalKind;
   readonly dismissible: boolean;
   readonly fullHeight: boolean;
+  readonly cornerRadius: number;
   readonly content: ReactNode;
 }
+
+/** How an open sheet or dialog behaves and is drawn. */
+type ModalShape = Pick<ModalEntry, 'dismissible' | 'fullHeight' | 'cornerRadius'>;
+/** Dialogs and full-screen layers draw their own shape. */
+const fixedShape: ModalShape = { dismissible: true, fullHeight: false, cornerRadius: 0 };
 
 /** A back press the shell shown on top decides when its tab's stack cannot pop. */
 export type ShellBackRule = () => boolean;
@@ -81,11 +90,17 @@ export class AppRouter extends ChangeNotifier {
   private readonly shellRules = new Map<string, ShellBackRule>();
   private modalList: { entry: ModalEntry; resolve: (value: unknown) => void }[] = [];
   private nextId = 1;
+  private pageMoveCount = 0;
 
   constructor(tree: readonly TopEntry[] = routeTree) {
     super();
     validateRouteTree(tree);
     this.stacks = stackSpecs(tree);
+  }
+
+  /** Counts the pages opened and closed through the router; listeners hear of each. */
+  get pageMoves(): number {
+    return this.pageMoveCount;
   }
 
   /** The open sheets and dialogs, the topmost last. */
@@ -125,6 +140,7 @@ export class AppRouter extends ChangeNotifier {
     const pending = requestId ? this.pending.get(requestId) : undefined;
     if (pending) pending.result = result;
     this.dispatch({ ...StackActions.pop(), target: stack.state.key });
+    this.notePageMove();
   }
 
   /**
@@ -141,6 +157,7 @@ export class AppRouter extends ChangeNotifier {
     const stack = this.innermostStack();
     if (stack && stack.state.routes.length > 1) {
       this.dispatch({ ...StackActions.popToTop(), target: stack.state.key });
+      this.notePageMove();
     }
   }
 
@@ -149,6 +166,7 @@ export class AppRouter extends ChangeNotifier {
     const root = this.activeStacks()[0];
     if (!root || root.state.routes.length < 2) return false;
     this.dispatch({ ...StackActions.pop(), target: root.state.key });
+    this.notePageMove();
     return true;
   }
 
@@ -176,19 +194,23 @@ export class AppRouter extends ChangeNotifier {
     render: (close: (result?: T) => void) => ReactNode,
     options: SheetOptions = {},
   ): Promise<T | undefined> {
-    return this.openModal('sheet', render, options.dismissible ?? true, options.fullHeight ?? false);
+    return this.openModal('sheet', render, {
+      dismissible: options.dismissible ?? true,
+      fullHeight: options.fullHeight ?? false,
+      cornerRadius: options.cornerRadius ?? Radius.xl,
+    });
   }
 
   showDialog<T = unknown>(
     render: (close: (result?: T) => void) => ReactNode,
     options: ModalOptions = {},
   ): Promise<T | undefined> {
-    return this.openModal('dialog', render, options.dismissible ?? true, false);
+    return this.openModal('dialog', render, { ...fixedShape, dismissible: options.dismissible ?? true });
   }
 
   /** A layer over the whole screen (a photo viewer); back, Escape and its own close button close it. */
   showScreen<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
-    return this.openModal('screen', render, false, true);
+    return this.openModal('screen', render, { ...fixedShape, dismissible: false, fullHeight: true });
   }
 
   /** Closes one sheet or dialog (and those above it) with a result. */
@@ -242,7 +264,12 @@ export class AppRouter extends ChangeNotifier {
     }
   };
 
+  /**
+   * Opens the route, unless the stack already shows it on top with the same record: that is the
+   * second tap of a double tap, and its push never completes, as if the tap had not been.
+   */
   private open<T>(request: RouteRequest, target: ActiveStack, replaceTop: boolean): Promise<T | undefined> {
+    if (showsOnTop(target.state, request)) return new Promise<T | undefined>(() => undefined);
     const requestId = `r${this.nextId++}`;
     const params: RouteParams = { routeArgs: request.args, requestId };
     const promise = new Promise<T | undefined>((resolve) => {
@@ -252,7 +279,13 @@ export class AppRouter extends ChangeNotifier {
       ? StackActions.replace(request.name, params)
       : StackActions.push(request.name, params);
     this.dispatch({ ...action, target: target.state.key });
+    this.notePageMove();
     return promise;
+  }
+
+  private notePageMove(): void {
+    this.pageMoveCount += 1;
+    this.notifyListeners();
   }
 
   /** Opens an address's page inside its shell, in place of every route; false for an unknown address. */
@@ -299,17 +332,32 @@ export class AppRouter extends ChangeNotifier {
   private openModal<T>(
     kind: ModalKind,
     render: (close: (result?: T) => void) => ReactNode,
-    dismissible: boolean,
-    fullHeight: boolean,
+    shape: ModalShape,
   ): Promise<T | undefined> {
     const id = this.nextId++;
+    const close = (result?: T) => this.closeModal(id, result);
+    const content = render(close);
+    if (this.repeatsTopModal(kind, content)) return new Promise<T | undefined>(() => undefined);
     return new Promise<T | undefined>((resolve) => {
-      const close = (result?: T) => this.closeModal(id, result);
-      const entry: ModalEntry = { id, kind, dismissible, fullHeight, content: render(close) };
+      const entry: ModalEntry = { id, kind, ...shape, content };
       this.modalList = [...this.modalList, { entry, resolve: resolve as (value: unknown) => void }];
       this.modalHistory.opened(id);
       this.notifyListeners();
     });
+  }
+
+  /**
+   * The topmost sheet or dialog already shows this content: the second tap of a double tap, which
+   * may reach its button before the first tap's sheet is drawn. Its opening never completes.
+   */
+  private repeatsTopModal(kind: ModalKind, content: ReactNode): boolean {
+    const top = this.modalList[this.modalList.length - 1]?.entry;
+    return (
+      top?.kind === kind &&
+      isValidElement(content) &&
+      isValidElement(top.content) &&
+      content.type === top.content.type
+    );
   }
 
   private keepsHistory(stackId: string, routeName: string): boolean {
@@ -360,6 +408,13 @@ export class AppRouter extends ChangeNotifier {
     if (!root) return undefined;
     return root.state.routes[root.state.index].key;
   }
+}
+
+function showsOnTop(state: NavigationState, request: RouteRequest): boolean {
+  const top = state.routes[state.index];
+  if (top?.name !== request.name) return false;
+  const shown = (top.params as RouteParams | undefined)?.routeArgs;
+  return JSON.stringify(shown ?? null) === JSON.stringify(request.args ?? null);
 }
 
 function isFullState(state: AnyState): state is NavigationState {

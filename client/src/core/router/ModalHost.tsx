@@ -1,30 +1,43 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/common/useListenable';
 import { AppColors } from '@/core/theme/AppColors';
 
 import type { AppRouter, ModalEntry } from './AppRouter';
+import { ModalBarrier } from './ModalBarrier';
+import { SheetLayer } from './SheetLayer';
+import { useEntrance } from './useEntrance';
 
-const ENTER_MS = 250;
+/**
+ * For this long after a page, sheet or dialog opens or closes, no tap reaches anything: the second
+ * tap of a quick double tap would close what the first opened (a new page's back button may lie
+ * where the tap was), open it twice, or open what lay under what it closed.
+ */
+export const TAP_SETTLE_MS = 400;
 
-/** Draws the router's open sheets and dialogs above every stack, the last opened on top. */
+/**
+ * Draws the router's open sheets and dialogs above every stack, the last opened on top, and the
+ * shield that holds taps back for a moment after each of the router's moves.
+ */
 export function ModalHost({ router }: { readonly router: AppRouter }) {
   useListenable(router);
   const modals = router.modals;
   useEscapeClosesTop(router, modals.length > 0);
-  if (modals.length === 0) return null;
+  const settling = useSettling(`${router.pageMoves}:${modals.map((entry) => entry.id).join(' ')}`);
+  if (modals.length === 0 && !settling) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {modals.map((entry) =>
         entry.kind === 'screen' ? (
-          <ScreenLayer key={entry.id} entry={entry} router={router} />
+          <ScreenLayer key={entry.id} entry={entry} />
         ) : entry.kind === 'sheet' ? (
           <SheetLayer key={entry.id} entry={entry} router={router} />
         ) : (
           <DialogLayer key={entry.id} entry={entry} router={router} />
         ),
       )}
+      {settling ? <TapShield /> : null}
     </View>
   );
 }
@@ -41,58 +54,38 @@ function useEscapeClosesTop(router: AppRouter, open: boolean): void {
   }, [router, open]);
 }
 
+/** True for a moment after `moves` (what is open, as a text) changes. */
+function useSettling(moves: string): boolean {
+  const [settling, setSettling] = useState(false);
+  const shown = useRef(moves);
+  // Before paint, so that no tap falls between the change and the shield.
+  useLayoutEffect(() => {
+    if (shown.current === moves) return;
+    shown.current = moves;
+    setSettling(true);
+    const timer = setTimeout(() => setSettling(false), TAP_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [moves]);
+  return settling;
+}
+
+/** Takes every touch and shows nothing. */
+function TapShield() {
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      testID="tap-shield"
+    />
+  );
+}
+
 interface LayerProps {
   readonly entry: ModalEntry;
   readonly router: AppRouter;
-}
-
-function useEntrance(): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: ENTER_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [progress]);
-  return progress;
-}
-
-/** The dimmed area around a sheet or dialog; a tap there closes a dismissible one. */
-function Barrier({ entry, router, progress }: LayerProps & { readonly progress: Animated.Value }) {
-  return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={entry.dismissible ? () => router.closeModal(entry.id) : undefined}
-        accessible={false}
-        testID="modal-barrier"
-      />
-    </Animated.View>
-  );
-}
-
-function SheetLayer({ entry, router }: LayerProps) {
-  const progress = useEntrance();
-  const { height } = useWindowDimensions();
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Barrier entry={entry} router={router} progress={progress} />
-      <Animated.View
-        style={[
-          styles.sheet,
-          { maxHeight: entry.fullHeight ? height : height * 0.9 },
-          { transform: [{ translateY }] },
-        ]}
-        accessibilityViewIsModal
-        aria-modal
-      >
-        {entry.content}
-      </Animated.View>
-    </View>
-  );
 }
 
 function DialogLayer({ entry, router }: LayerProps) {
@@ -100,7 +93,10 @@ function DialogLayer({ entry, router }: LayerProps) {
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-      <Barrier entry={entry} router={router} progress={progress} />
+      <ModalBarrier
+        onDismiss={entry.dismissible ? () => router.closeModal(entry.id) : undefined}
+        progress={progress}
+      />
       <Animated.View
         style={[styles.dialog, { opacity: progress, transform: [{ scale }] }]}
         role="dialog"
@@ -114,7 +110,7 @@ function DialogLayer({ entry, router }: LayerProps) {
 }
 
 /** Fades in over everything; its content draws its own close control. */
-function ScreenLayer({ entry }: LayerProps) {
+function ScreenLayer({ entry }: { readonly entry: ModalEntry }) {
   const progress = useEntrance();
   return (
     <Animated.View
@@ -128,17 +124,6 @@ function ScreenLayer({ entry }: LayerProps) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: AppColors.barrier },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
   centre: { alignItems: 'center', justifyContent: 'center' },
   dialog: {
     width: '85%',

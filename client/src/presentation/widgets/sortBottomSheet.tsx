@@ -1,5 +1,6 @@
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
+import { Radius } from '@/core/theme/spacing';
 
 import { SortSheetWidget } from './SortSheetWidget';
 
@@ -10,5 +11,7 @@ import { SortSheetWidget } from './SortSheetWidget';
 export function sortBottomSheet(sort: string): Promise<string | undefined> {
   return registry
     .get(AppRouter)
-    .showSheet<string>((close) => <SortSheetWidget sort={sort} onClose={close} />);
+    .showSheet<string>((close) => <SortSheetWidget sort={sort} onClose={close} />, {
+      cornerRadius: Radius.card,
+    });
 }
