@@ -1,3 +1,6 @@
+// First: the application font's faces are asked for while the rest of the script loads and runs.
+import './src/startAppFonts';
+
 import { registerRootComponent } from 'expo';
 
 import { main } from './src/main';

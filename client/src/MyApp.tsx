@@ -12,7 +12,6 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { linkPrefixes } from '@/core/router/linkPrefixes';
 import { ModalHost } from '@/core/router/ModalHost';
 import { buildTheme } from '@/core/theme/buildTheme';
-import { loadAppFonts } from '@/core/theme/fonts';
 import { ToastHost } from '@/presentation/widgets/ToastHost';
 
 const theme = buildTheme();
@@ -29,11 +28,6 @@ export function MyApp() {
       linking: { ...shared.linking, prefixes: linkPrefixes() },
     };
   });
-
-  useEffect(() => {
-    // Texts draw in a system face until the application font arrives; nothing waits for it.
-    loadAppFonts().catch(() => undefined);
-  }, []);
 
   useEffect(() => {
     // The web has no system back button; the browser's goes through the address.

@@ -1,7 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Easing } from 'react-native';
 
 import type { ShellEntry, TabEntry } from '@/core/router/routeTree';
+import { ServiceManager } from '@/core/service/ServiceManager';
 
 import { BottomBar, type BottomBarItem } from './BottomBar';
 import { PageStack } from './PageStack';
@@ -38,6 +40,7 @@ export function ShellTabs({
   readonly shell: ShellEntry;
   readonly items: readonly BottomBarItem[];
 }) {
+  useEffect(() => void ServiceManager.initializeFirebase(), []);
   return (
     <Tabs.Navigator
       initialRouteName={shell.children[0].name}

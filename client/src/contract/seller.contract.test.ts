@@ -9,7 +9,7 @@ import type { PlanModel } from '@/model/PlanModel';
 import type { StoreModel } from '@/model/StoreModel';
 import { CategoryRepository } from '@/repositories/CategoryRepository';
 import { GalleryRepository, UploadTarget } from '@/repositories/GalleryRepository';
-import { ProductRepository, productStocks } from '@/repositories/ProductRepository';
+import { ProductRepository, productStocks, type ProductBody } from '@/repositories/ProductRepository';
 import { StateRepository } from '@/repositories/StateRepository';
 import { StoreRepository, type StoreEdit } from '@/repositories/StoreRepository';
 import { FREE_PAYMENT, TransactionRepository } from '@/repositories/TransactionRepository';
@@ -158,7 +158,7 @@ describe('products of the current store', () => {
     const whole = units.find((unit) => unit.type === 1)!;
     const top = (await new CategoryRepository().list('', 100))[0];
     const sub = (await new CategoryRepository().list(top.id, 100))[0];
-    const body = {
+    const body: ProductBody = {
       store: active.id,
       category: sub.id,
       unit: whole.id,
@@ -168,7 +168,7 @@ describe('products of the current store', () => {
       thumbnails: [],
       tags: [],
       labels: [],
-      variants: { رنگ: 'آبی' },
+      variants: [['رنگ', 'آبی']],
       price: 120000,
       discount_price: 0,
       stocks: productStocks('4', whole),

@@ -1,30 +1,15 @@
+import { sectionJson, sliderJson, smallestProductJson, smallestStoreJson } from '@/test/records';
+
 import { AdvertisementModel } from './AdvertisementModel';
 import { CategoryModel } from './CategoryModel';
 import { ProductModel } from './ProductModel';
-import { productJson, storeJson } from './records.fixture';
 import { SectionModel } from './SectionModel';
 import { SliderModel } from './SliderModel';
 import { UnitModel } from './UnitModel';
 
-const sectionJson = (overrides: Record<string, unknown> = {}) => ({
-  id: 's1',
-  title: 'پرفروش‌ها',
-  sort: '-created_at',
-  category: '',
-  icon: '',
-  ...overrides,
-});
-const sliderJson = (overrides: Record<string, unknown> = {}) => ({
-  id: 'sl1',
-  key: 'home-primary',
-  aspect_ratio: 2,
-  items: [{ cover: '/media/1.webp', link: '' }],
-  ...overrides,
-});
-
 describe('ProductModel.fromJson', () => {
   it('reads the smallest product as empty, out of stock and not discounted', () => {
-    const product = ProductModel.fromJson(productJson());
+    const product = ProductModel.fromJson(smallestProductJson());
     expect(product).toEqual({
       ...ProductModel.empty(),
       category: CategoryModel.empty(),
@@ -52,18 +37,18 @@ describe('ProductModel.fromJson', () => {
     ],
     [
       'a store with its nested members',
-      { store: storeJson({ id: 's1', rate: 4 }) },
+      { store: smallestStoreJson({ id: 's1', rate: 4 }) },
       (p: ProductModel) => p.store?.id,
       's1',
     ],
     ['a null store as none', { store: null }, (p: ProductModel) => p.store, undefined],
   ])('reads %s', (_case, overrides, pick, expected) => {
-    expect(pick(ProductModel.fromJson(productJson(overrides)))).toEqual(expected);
+    expect(pick(ProductModel.fromJson(smallestProductJson(overrides)))).toEqual(expected);
   });
 
   it('is discounted only by a discount amount', () => {
     const read = (o: Record<string, unknown>) =>
-      ProductModel.isDiscounted(ProductModel.fromJson(productJson(o)));
+      ProductModel.isDiscounted(ProductModel.fromJson(smallestProductJson(o)));
     expect(read({ discount_amount: 0, discount_price: 900, discount_percent: 10 })).toBe(false);
     expect(read({ discount_amount: 100 })).toBe(true);
   });
@@ -76,8 +61,12 @@ describe('ProductModel.fromJson', () => {
     ['no tags list', { tags: undefined }, 'data.product.tags'],
     ['a price with a fraction', { price: 12.5 }, 'data.product.price'],
     ['variants given as a list', { variants: [] }, 'data.product.variants'],
-    ['a store without its plan', { store: storeJson({ plan: undefined }) }, 'data.product.store.plan'],
-    ['a store without rate', { store: storeJson({ rate: undefined }) }, 'data.product.store.rate'],
+    [
+      'a store without its plan',
+      { store: smallestStoreJson({ plan: undefined }) },
+      'data.product.store.plan',
+    ],
+    ['a store without rate', { store: smallestStoreJson({ rate: undefined }) }, 'data.product.store.rate'],
     [
       'a category with a bad parent',
       { category: { parent: { form: '1' } } },
@@ -85,7 +74,7 @@ describe('ProductModel.fromJson', () => {
     ],
     ['views given as text', { views: '3' }, 'data.product.views'],
   ])('refuses %s', (_case, overrides, path) => {
-    expect(() => ProductModel.fromJson(productJson(overrides), 'data.product')).toThrow(
+    expect(() => ProductModel.fromJson(smallestProductJson(overrides), 'data.product')).toThrow(
       expect.objectContaining({ path }),
     );
   });

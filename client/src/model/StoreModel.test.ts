@@ -1,12 +1,12 @@
 import { StoreStatus } from '@/enum/StoreStatus';
+import { smallestStoreJson } from '@/test/records';
 
 import { PlanModel } from './PlanModel';
-import { storeJson } from './records.fixture';
 import { StoreModel } from './StoreModel';
 
 describe('StoreModel.fromJson', () => {
   it('reads a store of only rate and the nested objects with empty texts and zero counters', () => {
-    const store = StoreModel.fromJson(storeJson());
+    const store = StoreModel.fromJson(smallestStoreJson());
     expect(store).toMatchObject({
       id: '',
       name: '',
@@ -25,11 +25,13 @@ describe('StoreModel.fromJson', () => {
     ['a whole-number rate', { rate: 4 }, 4],
     ['a real rate', { rate: 4.5 }, 4.5],
   ])('reads %s', (_case, overrides, rate) => {
-    expect(StoreModel.fromJson(storeJson(overrides)).rate).toBe(rate);
+    expect(StoreModel.fromJson(smallestStoreJson(overrides)).rate).toBe(rate);
   });
 
   it.each([0, 35.7, 35, undefined])('reads an address with latitude %p', (latitude) => {
-    expect(() => StoreModel.fromJson(storeJson({ address: { latitude, longitude: 51.4 } }))).not.toThrow();
+    expect(() =>
+      StoreModel.fromJson(smallestStoreJson({ address: { latitude, longitude: 51.4 } })),
+    ).not.toThrow();
   });
 
   it.each([
@@ -47,7 +49,9 @@ describe('StoreModel.fromJson', () => {
     ['a type id given as text', { type: { id: '1' } }, 'type.id'],
     ['a tax with a fraction', { tax: 0.5 }, 'tax'],
   ])('refuses %s', (_case, overrides, path) => {
-    expect(() => StoreModel.fromJson(storeJson(overrides))).toThrow(expect.objectContaining({ path }));
+    expect(() => StoreModel.fromJson(smallestStoreJson(overrides))).toThrow(
+      expect.objectContaining({ path }),
+    );
   });
 
   it('makes an empty store without nested members', () => {

@@ -1,19 +1,13 @@
 import { TicketStatus } from '@/enum/TicketStatus';
 import { TransactionStatus } from '@/enum/TransactionStatus';
+import { smallestTicketJson, transactionJson } from '@/test/records';
 
 import { NotificationModel } from './NotificationModel';
 import { readDataList } from './read';
-import { transactionJson } from './records.fixture';
 import { SupportTicketCategoryModel } from './SupportTicketCategoryModel';
 import { TicketMessageModel } from './TicketMessageModel';
 import { TicketModel } from './TicketModel';
 import { TransactionModel } from './TransactionModel';
-
-const ticketJson = (overrides: Record<string, unknown> = {}) => ({
-  category: { id: 1, name: '' },
-  reply: {},
-  ...overrides,
-});
 
 describe('TransactionModel.fromJson', () => {
   it('reads a complete transaction and an empty discount code', () => {
@@ -65,7 +59,7 @@ describe('NotificationModel.fromMap', () => {
 
 describe('TicketModel.fromMap', () => {
   it('reads a ticket of only its category and reply with empty texts, status 0 and no label', () => {
-    const ticket = TicketModel.fromMap(ticketJson());
+    const ticket = TicketModel.fromMap(smallestTicketJson());
     expect(ticket).toEqual(TicketModel.empty());
     expect(TicketStatus.label(ticket.status)).toBe('');
     expect(TicketStatus.color(ticket.status)).toBe('transparent');
@@ -80,12 +74,14 @@ describe('TicketModel.fromMap', () => {
     ['with a category without name', { category: { id: 1 } }, 'category.name'],
     ['with a reply message given as a number', { reply: { reply_message: 1 } }, 'reply.reply_message'],
   ])('refuses a ticket %s', (_case, overrides, path) => {
-    expect(() => TicketModel.fromMap(ticketJson(overrides))).toThrow(expect.objectContaining({ path }));
+    expect(() => TicketModel.fromMap(smallestTicketJson(overrides))).toThrow(
+      expect.objectContaining({ path }),
+    );
   });
 
   it('fails the whole list over one ticket without reply', () => {
     const body = JSON.stringify({
-      data: { tickets: [ticketJson({ id: 'a' }), ticketJson({ reply: null })] },
+      data: { tickets: [smallestTicketJson({ id: 'a' }), smallestTicketJson({ reply: null })] },
     });
     expect(() => readDataList(body, 'tickets', TicketModel.fromMap)).toThrow(
       expect.objectContaining({ path: 'data.tickets[1].reply' }),

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody } from '@/test/records';
 
 import { AdvertisementRepository } from './AdvertisementRepository';
-import { dataBody } from './catalogueFixtures';
 
 const server = setupMockServer();
 

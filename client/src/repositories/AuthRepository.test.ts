@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { ServerStatusError } from '@/core/net/ServerStatusError';
 import { AuthService } from '@/core/service/AuthService';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
 import { RecordReadError } from '@/model/read';
@@ -87,6 +88,9 @@ describe('AuthRepository', () => {
     expect(await new AuthRepository().checkProfile()).toBe(check);
     expect(await new AuthRepository().viewProfile()).toBe(viewed);
     expect(auth.user.id).toBe(viewed ? 'u7' : '');
+    const orFail = new AuthRepository().viewProfileOrFail();
+    if (viewed) expect((await orFail).id).toBe('u7');
+    else await expect(orFail).rejects.toBeInstanceOf(ServerStatusError);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { okBody, ServerStatusError } from '@/core/net/ServerStatusError';
 import { AuthService, type SignIn } from '@/core/service/AuthService';
 import type { ProfileCheck } from '@/core/service/SessionServer';
 import { answerObject, readDataMember, textValue } from '@/model/read';
@@ -34,12 +35,21 @@ export class AuthRepository {
 
   /** As `viewProfile`, telling a refused session apart from a server that failed to answer. */
   async checkProfile(): Promise<ProfileCheck> {
-    const response = await new ClientHelper().get(ClientHelper.apiBase, '/user/profile');
-    if (response.statusCode === 200) {
-      registry.get(AuthService).setUser(readDataMember(response.body, 'user', UserModel.fromMap));
+    try {
+      await this.viewProfileOrFail();
       return 'accepted';
+    } catch (error) {
+      if (!(error instanceof ServerStatusError)) throw error;
+      return SESSION_REFUSED.has(error.statusCode) ? 'refused' : 'unanswered';
     }
-    return SESSION_REFUSED.has(response.statusCode) ? 'refused' : 'unanswered';
+  }
+
+  /** As `viewProfile`, but an answer other than 200 fails (`ServerStatusError`); gives the user read. */
+  async viewProfileOrFail(): Promise<UserModel> {
+    const response = await new ClientHelper().get(ClientHelper.apiBase, '/user/profile');
+    const user = readDataMember(okBody(response), 'user', UserModel.fromMap);
+    registry.get(AuthService).setUser(user);
+    return user;
   }
 
   /**

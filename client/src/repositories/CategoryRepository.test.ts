@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { setupMockServer } from '@/test/mockServer';
+import { categoryJson, dataBody } from '@/test/records';
 
-import { categoryJson, dataBody } from './catalogueFixtures';
 import { CategoryRepository } from './CategoryRepository';
 
 const server = setupMockServer();

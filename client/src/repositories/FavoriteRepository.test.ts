@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, productJson } from '@/test/records';
 
-import { dataBody, productJson } from './catalogueFixtures';
 import { FavoriteRepository } from './FavoriteRepository';
 
 const api = ClientHelper.apiBase;

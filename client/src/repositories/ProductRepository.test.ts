@@ -1,25 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
-import { setupMockServer } from '@/test/mockServer';
+import { answerGets, setupMockServer } from '@/test/mockServer';
+import { dataBody, productJson } from '@/test/records';
 
-import { dataBody, productJson } from './catalogueFixtures';
 import { productStocks, ProductRepository, type ProductBody } from './ProductRepository';
 
 const api = ClientHelper.apiBase;
 const server = setupMockServer();
 
-/** Answers `path` with `body` and records the query text of every request. */
-function answerGet(path: string, body: Record<string, unknown>, status = 200): string[] {
-  const queries: string[] = [];
-  server.use(
-    http.get(`${api}${path}`, ({ request }) => {
-      queries.push(new URL(request.url).search);
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return queries;
-}
+/** Answers `path` with `body`; gives the address of every request. */
+const answerGet = (path: string, body: Record<string, unknown>, status = 200) =>
+  answerGets(server, path, () => HttpResponse.json(body, { status }));
 
 describe('ProductRepository.list', () => {
   it.each([
@@ -45,7 +37,7 @@ describe('ProductRepository.list', () => {
       dataBody({ products: [productJson({ id: 'a' }), productJson({ id: 'b' })] }),
     );
     const products = await new ProductRepository().list(limit, page, sort, filters);
-    expect(queries).toEqual([expected]);
+    expect(queries.map((url) => url.search)).toEqual([expected]);
     expect(products.map((p) => p.id)).toEqual(['a', 'b']);
   });
 
@@ -77,7 +69,7 @@ describe('ProductRepository.view and related', () => {
   it('asks for twenty related products, most viewed first', async () => {
     const queries = answerGet('/product/related/p7', dataBody({ products: [productJson()] }));
     await expect(new ProductRepository().related('p7')).resolves.toHaveLength(1);
-    expect(queries).toEqual(['?limit=20&page=1&sort=-views']);
+    expect(queries.map((url) => url.search)).toEqual(['?limit=20&page=1&sort=-views']);
   });
 });
 
@@ -113,12 +105,20 @@ describe('ProductRepository writes', () => {
     thumbnails: ['/media/product/1.png', '/media/product/2.png'],
     tags: [],
     labels: [],
-    variants: { وزن: '۱ کیلو' },
+    // Titles that look like integers keep the seller's order (a plain object would put them first).
+    variants: [
+      ['وزن', '۱ کیلو'],
+      ['10', 'ده'],
+      ['2', 'دو'],
+    ],
     price: 950000,
     discount_price: 0,
     stocks: 2.5,
   };
-  const expectedBody = JSON.stringify({ ...product, published: true });
+  const expectedBody = JSON.stringify({ ...product, variants: {}, published: true }).replace(
+    '"variants":{}',
+    '"variants":{"وزن":"۱ کیلو","10":"ده","2":"دو"}',
+  );
 
   function answerWrite(method: 'post' | 'put' | 'delete', path: string, status: number) {
     const seen: { path: string; body: string }[] = [];

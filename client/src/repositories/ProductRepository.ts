@@ -1,4 +1,5 @@
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { OrderedMembers } from '@/core/net/jsonText';
 import { okBody, orOnStatus } from '@/core/net/ServerStatusError';
 import { ProductModel } from '@/model/ProductModel';
 import { answerObject, readDataList, readDataMember } from '@/model/read';
@@ -25,8 +26,8 @@ export interface ProductBody {
   readonly thumbnails: readonly string[];
   readonly tags: readonly string[];
   readonly labels: readonly string[];
-  /** Each feature title with its value. */
-  readonly variants: Readonly<Record<string, string>>;
+  /** Each feature title with its value, in the seller's order; sent as one object. */
+  readonly variants: readonly (readonly [string, string])[];
   /** Whole Rial. */
   readonly price: number;
   readonly discount_price: number;
@@ -59,7 +60,7 @@ function productJson(product: ProductBody): Record<string, unknown> {
     thumbnails: product.thumbnails,
     tags: product.tags,
     labels: product.labels,
-    variants: product.variants,
+    variants: new OrderedMembers(product.variants),
     price: product.price,
     discount_price: product.discount_price,
     stocks: product.stocks,

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, sectionJson } from '@/test/records';
 
-import { dataBody, sectionJson } from './catalogueFixtures';
 import { SectionRepository } from './SectionRepository';
 
 const server = setupMockServer();

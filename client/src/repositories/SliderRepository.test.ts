@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, sliderJson } from '@/test/records';
 
-import { dataBody, sliderJson } from './catalogueFixtures';
 import { SliderRepository } from './SliderRepository';
 
 const server = setupMockServer();
@@ -12,7 +12,7 @@ describe('SliderRepository.getByKey', () => {
   it('reads the slider of the key, with a text aspect ratio', async () => {
     server.use(
       http.get(`${ClientHelper.apiBase}/slider/get/:key`, ({ params }) =>
-        HttpResponse.json(dataBody({ slider: sliderJson(String(params.key), { aspect_ratio: '2.5' }) })),
+        HttpResponse.json(dataBody({ slider: sliderJson({ key: String(params.key), aspect_ratio: '2.5' }) })),
       ),
     );
     await expect(new SliderRepository().getByKey('home-primary')).resolves.toMatchObject({
@@ -36,7 +36,7 @@ describe('SliderRepository.getByKey', () => {
   it('fails when the aspect ratio does not parse', async () => {
     server.use(
       http.get(`${ClientHelper.apiBase}/slider/get/:key`, () =>
-        HttpResponse.json(dataBody({ slider: sliderJson('home-primary', { aspect_ratio: 'wide' }) })),
+        HttpResponse.json(dataBody({ slider: sliderJson({ key: 'home-primary', aspect_ratio: 'wide' }) })),
       ),
     );
     await expect(new SliderRepository().getByKey('home-primary')).rejects.toMatchObject({

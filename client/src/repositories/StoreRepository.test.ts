@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
-import { transactionJson } from '@/model/records.fixture';
-import { dataBody, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, storeJson, transactionJson } from '@/test/records';
 
 import { StoreRepository, type StoreEdit } from './StoreRepository';
 
@@ -36,7 +35,7 @@ describe('StoreRepository.viewStore', () => {
   it('reads the store of a 200 answer', async () => {
     server.use(
       http.get(`${api}/store/view/:id`, ({ params }) =>
-        HttpResponse.json(dataBody({ store: storeJson(String(params.id)) })),
+        HttpResponse.json(dataBody({ store: storeJson({ id: String(params.id) }) })),
       ),
     );
     const store = await new StoreRepository().viewStore('7');
@@ -54,7 +53,7 @@ describe('StoreRepository.viewStore', () => {
     server.use(
       http.get(`${api}/store/view/:id`, ({ request, params }) => {
         asked = new URL(request.url).pathname;
-        return HttpResponse.json(dataBody({ store: storeJson(String(params.id)) }));
+        return HttpResponse.json(dataBody({ store: storeJson({ id: String(params.id) }) }));
       }),
     );
     const store = await new StoreRepository().viewStore('../../user/profile?x=1');
@@ -74,7 +73,7 @@ describe('StoreRepository lists', () => {
       'the seller’s stores',
       '/store/list',
       '?limit=100&page=1&sort=created_at',
-      { stores: [storeJson('s2'), storeJson('s1')] },
+      { stores: [storeJson({ id: 's2' }), storeJson({ id: 's1' })] },
       () => new StoreRepository().getStores(),
       ['s2', 's1'],
     ],
@@ -114,12 +113,12 @@ describe('StoreRepository lists', () => {
     ['/store/category/list', () => new StoreRepository().getStoreCategories()],
     ['/plan/list', () => new StoreRepository().getStorePlan('c1')],
   ] as const)('gives an empty list when %s is refused, whatever the body', async (path, call) => {
-    answer('get', path, dataBody({ stores: [storeJson('s1')], categories: [{}], plans: [{}] }), 401);
+    answer('get', path, dataBody({ stores: [storeJson({ id: 's1' })], categories: [{}], plans: [{}] }), 401);
     await expect(call()).resolves.toEqual([]);
   });
 
   it('fails when one listed store does not read', async () => {
-    answer('get', '/store/list', dataBody({ stores: [storeJson('s1'), { id: 's2' }] }));
+    answer('get', '/store/list', dataBody({ stores: [storeJson({ id: 's1' }), { id: 's2' }] }));
     await expect(new StoreRepository().getStores()).rejects.toThrow('data.stores[1]');
   });
 });
@@ -130,7 +129,7 @@ describe('StoreRepository.createStore', () => {
   it('posts the choices as texts with the store type, and reads the store and its invoice', async () => {
     const seen = answer('post', '/store/create', {
       code: 200,
-      data: { store: storeJson('s5', { status: 1 }), invoice },
+      data: { store: storeJson({ id: 's5', status: 1 }), invoice },
     });
     const result = await create();
     expect(seen[0].body).toBe(
@@ -153,7 +152,7 @@ describe('StoreRepository.createStore', () => {
     ['a server error, whose substituted body has no code', 500, 'oops'],
     ['a refusal without a code', 400, { message: 'x' }],
     ['a refusal whose code is not an integer', 400, { code: '461' }],
-    ['a success without its invoice', 200, { code: 200, data: { store: storeJson('s5') } }],
+    ['a success without its invoice', 200, { code: 200, data: { store: storeJson({ id: 's5' }) } }],
   ])('fails with an error for %s', async (_case, status, body) => {
     answer('post', '/store/create', body, status);
     await expect(create()).rejects.toThrow();
@@ -177,7 +176,7 @@ describe('StoreRepository.editStore', () => {
   };
 
   it('puts the members in the documented order with the address as one object', async () => {
-    const seen = answer('put', '/store/update/:id', { code: 461, data: { store: storeJson('s5') } });
+    const seen = answer('put', '/store/update/:id', { code: 461, data: { store: storeJson({ id: 's5' }) } });
     const result = await new StoreRepository().editStore('s5', edit);
     expect(seen[0].address).toBe('/api/v1/store/update/s5');
     expect(seen[0].body).toBe(
@@ -216,7 +215,7 @@ describe('StoreRepository.extendStorePlan', () => {
   it('puts the store, the plan and no discount, and reads the store with its new invoice', async () => {
     const seen = answer('put', '/store/extend/plan', {
       code: 461,
-      data: { store: storeJson('s5', { transaction: invoice }), invoice },
+      data: { store: storeJson({ id: 's5', transaction: invoice }), invoice },
     });
     const result = await new StoreRepository().extendStorePlan('p3', 's5');
     expect(seen[0].body).toBe(JSON.stringify({ store: 's5', plan: 'p3', discount: '' }));

@@ -2,32 +2,17 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { TicketModel } from '@/model/TicketModel';
-import { setupMockServer } from '@/test/mockServer';
+import { answerGets, setupMockServer } from '@/test/mockServer';
+import { ticketJson } from '@/test/records';
 
 import { SupportTicketRepository } from './SupportTicketRepository';
 
 const api = ClientHelper.apiBase;
 const server = setupMockServer();
 
-const ticketJson = (id: string) => ({
-  id,
-  key: '1024',
-  title: 'سفارش',
-  category: { id: 1, name: 'مالی' },
-  reply: {},
-});
-
-/** Answers one GET path and records the query of each request. */
-function answerGet(path: string, status: number, body: object): string[] {
-  const queries: string[] = [];
-  server.use(
-    http.get(`${api}${path}`, ({ request }) => {
-      queries.push(new URL(request.url).search);
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return queries;
-}
+/** Answers one GET path; gives the address of each request. */
+const answerGet = (path: string, status: number, body: object) =>
+  answerGets(server, path, () => HttpResponse.json(body, { status }));
 
 /** Answers one POST path and records each body. */
 function answerPost(path: string, status: number, body: object): unknown[] {
@@ -45,18 +30,18 @@ const repository = new SupportTicketRepository();
 
 describe('SupportTicketRepository', () => {
   it('asks for pages of 20 tickets and of 100 messages, newest first', async () => {
-    const tickets = answerGet('/ticket/list', 200, { data: { tickets: [ticketJson('t1')] } });
+    const tickets = answerGet('/ticket/list', 200, { data: { tickets: [ticketJson({ id: 't1' })] } });
     const messages = answerGet('/ticket/message/t1', 200, { data: { messages: [{ content: 'سلام' }] } });
     expect((await repository.listTickets(2)).map((t) => t.id)).toEqual(['t1']);
     expect(await repository.listMessages('t1', 3)).toEqual([{ content: 'سلام', sender_type: 0 }]);
-    expect([tickets, messages]).toEqual([
+    expect([tickets, messages].map((asked) => asked.map((url) => url.search))).toEqual([
       ['?limit=20&page=2&sort=-created_at'],
       ['?limit=100&page=3&sort=-created_at'],
     ]);
   });
 
   it('creates a ticket with the body in its order and an empty list of documents', async () => {
-    const bodies = answerPost('/ticket/create', 200, { data: { ticket: ticketJson('t9') } });
+    const bodies = answerPost('/ticket/create', 200, { data: { ticket: ticketJson({ id: 't9' }) } });
     const created = await repository.createTicket(4, 'متن تیکت', [], 'عنوان');
     expect(created.id).toBe('t9');
     expect(bodies).toEqual([{ title: 'عنوان', description: 'متن تیکت', documents: [], category: 4 }]);
@@ -85,8 +70,8 @@ describe('SupportTicketRepository', () => {
   });
 
   it('fails the whole page over one ticket without its reply', async () => {
-    const { reply: _reply, ...withoutReply } = ticketJson('t2');
-    answerGet('/ticket/list', 200, { data: { tickets: [ticketJson('t1'), withoutReply] } });
+    const { reply: _reply, ...withoutReply } = ticketJson({ id: 't2' });
+    answerGet('/ticket/list', 200, { data: { tickets: [ticketJson({ id: 't1' }), withoutReply] } });
     await expect(repository.listTickets(1)).rejects.toMatchObject({ path: 'data.tickets[1].reply' });
   });
 });

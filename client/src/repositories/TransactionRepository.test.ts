@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
-import { transactionJson } from '@/model/records.fixture';
 import { setupMockServer } from '@/test/mockServer';
+import { transactionJson, dataBody } from '@/test/records';
 
-import { dataBody } from './catalogueFixtures';
 import { FREE_PAYMENT, TransactionRepository } from './TransactionRepository';
 
 const api = ClientHelper.apiBase;

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody } from '@/test/records';
 
-import { dataBody } from './catalogueFixtures';
 import { UnitRepository } from './UnitRepository';
 
 const server = setupMockServer();

@@ -2,6 +2,7 @@ import { APP_VERSION } from '@/core/AppInfo';
 import { settings } from '@/core/settings';
 
 import type { HttpResponse } from './HttpResponse';
+import { jsonText } from './jsonText';
 import { NetworkTimeOutException } from './NetworkTimeOutException';
 import type { PickedFile } from './PickedFile';
 import { multipartFile, readLeadingBytes } from './pickedFileContent';
@@ -146,11 +147,7 @@ export class ClientHelper {
 
   private sendJson(method: 'POST' | 'PUT', body: Readonly<Record<string, unknown>>, path: string) {
     this.putIfAbsent('Authorization', readSession().token);
-    return this.send(
-      `${ClientHelper.apiBase}${path}`,
-      { method, body: JSON.stringify(body) },
-      SEND_TIME_OUT_MS,
-    );
+    return this.send(`${ClientHelper.apiBase}${path}`, { method, body: jsonText(body) }, SEND_TIME_OUT_MS);
   }
 
   /** Sends with a time-out over the whole exchange, or only until the status and headers arrive. */

@@ -40,9 +40,6 @@ const tehran: ProvinceModel = {
 const fars: ProvinceModel = { id: 'p2', name: 'فارس', cities: [city('c5', 'فارس'), city('c6', 'فارس')] };
 const storedUser = { id: 'u1', phone: '09120000000', fullname: 'سارا' };
 
-/** Lets every started storage write and restore step finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function store(entries: Record<string, string>, token?: string): Promise<void> {
   await AsyncStorage.multiSet(Object.entries(entries));
   if (token !== undefined) keystore.set('token', token);
@@ -101,9 +98,8 @@ describe('AuthService restore at creation', () => {
   ])('forgets a stored user that is %s', async (_case, text) => {
     await store({ user: text });
     const auth = await createAuth();
-    await settle();
+    await waitFor(async () => expect(await AsyncStorage.getItem('user')).toBeNull());
     expect(auth.isLogging).toBe(false);
-    expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 
   it.each([
@@ -113,9 +109,8 @@ describe('AuthService restore at creation', () => {
   ])('forgets stored cities that are %s and restores none', async (_case, text) => {
     await store({ cities: text });
     const auth = await createAuth();
-    await settle();
+    await waitFor(async () => expect(await AsyncStorage.getItem('cities')).toBeNull());
     expect(auth.selectedCities).toEqual([]);
-    expect(await AsyncStorage.getItem('cities')).toBeNull();
   });
 
   it('restores the chosen cities as stored but no province before the province list is loaded', async () => {
@@ -156,10 +151,9 @@ describe('AuthService.checkIsLogging', () => {
     answerProfile(200, { ...storedUser, fullname: 'سارا احمدی' });
     const auth = await createAuth();
     await auth.checkIsLogging();
-    await settle();
+    await waitFor(() => expect(auth.newNotifications).toBe(true));
     expect(auth.isLogging).toBe(true);
     expect(auth.user.fullname).toBe('سارا احمدی');
-    expect(auth.newNotifications).toBe(true);
     expect(notifications.queries).toEqual(['?limit=5&page=1&sort=-created_at&is_read=false']);
     expect(JSON.parse((await AsyncStorage.getItem('user'))!).fullname).toBe('سارا احمدی');
   });
@@ -170,10 +164,11 @@ describe('AuthService.checkIsLogging', () => {
     answerProfile(status);
     const auth = await createAuth();
     await auth.checkIsLogging();
-    await settle();
+    await waitFor(async () => {
+      expect(await AsyncStorage.getItem('user')).toBeNull();
+      expect(keystore.has('token')).toBe(false);
+    });
     expect([auth.isLogging, auth.token, auth.user.phone]).toEqual([false, '', '']);
-    expect(await AsyncStorage.getItem('user')).toBeNull();
-    expect(keystore.has('token')).toBe(false);
   });
 
   it.each([404, 500, 503])('keeps the restored session when the server answers %i', async (status) => {
@@ -182,7 +177,6 @@ describe('AuthService.checkIsLogging', () => {
     answerProfile(status);
     const auth = await createAuth();
     await auth.checkIsLogging();
-    await settle();
     expect([auth.isLogging, auth.token, auth.user.phone]).toEqual([true, 'tok', storedUser.phone]);
     expect(keystore.get('token')).toBe('tok');
   });
@@ -204,10 +198,9 @@ describe('AuthService.checkIsLogging', () => {
     const profile = answerProfile(200);
     const auth = await createAuth();
     await auth.checkIsLogging();
-    await settle();
+    await waitFor(async () => expect(await AsyncStorage.getItem('user')).toBeNull());
     expect([profile.calls, notifications.queries.length]).toEqual([0, 0]);
     expect([auth.isLogging, auth.user.phone, auth.newNotifications]).toEqual([false, '', false]);
-    expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 
   it('fails with a transport error and leaves the restored session as it was', async () => {
@@ -235,10 +228,11 @@ describe('AuthService sign-in and sign-out', () => {
     const auth = await createAuth();
     auth.setToken('secret');
     auth.setUser(UserModel.fromMap(storedUser));
-    await settle();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('user'))!).phone).toBe(storedUser.phone),
+    );
     expect(keystore.get('token')).toBe('secret');
     expect(await AsyncStorage.getItem('token')).toBeNull();
-    expect(JSON.parse((await AsyncStorage.getItem('user'))!).phone).toBe(storedUser.phone);
     expect(auth.isLogging).toBe(true);
   });
 
@@ -292,7 +286,10 @@ describe('AuthService sign-in and sign-out', () => {
     await auth.checkNewNotifications();
     expect(auth.newNotifications).toBe(true);
     auth.logout();
-    await settle();
+    await waitFor(async () => {
+      expect(keystore.has('token')).toBe(false);
+      expect(await AsyncStorage.getItem('user')).toBeNull();
+    });
     expect([auth.isLogging, auth.token, auth.user.phone, auth.newNotifications]).toEqual([
       false,
       '',
@@ -301,8 +298,6 @@ describe('AuthService sign-in and sign-out', () => {
     ]);
     expect(auth.selectedProvinces.map((p) => p.id)).toEqual(['p2']);
     expect(auth.selectedCities.map((c) => c.id)).toEqual(['c5']);
-    expect(keystore.has('token')).toBe(false);
-    expect(await AsyncStorage.getItem('user')).toBeNull();
 
     let authorization: string | null = null;
     server.use(
@@ -370,13 +365,14 @@ describe('AuthService place toggles', () => {
     const auth = await authWithProvinces();
     auth.selectCurrentProvince(fars, false);
     auth.selectCurrentCity(tehran.cities[0]);
-    await settle();
-    expect(JSON.parse((await AsyncStorage.getItem('provinces'))!)).toEqual(['p2', 'p1']);
-    expect(JSON.parse((await AsyncStorage.getItem('cities'))!)).toEqual([
-      fars.cities[0],
-      fars.cities[1],
-      tehran.cities[0],
-    ]);
+    await waitFor(async () => {
+      expect(JSON.parse((await AsyncStorage.getItem('provinces')) ?? '[]')).toEqual(['p2', 'p1']);
+      expect(JSON.parse((await AsyncStorage.getItem('cities')) ?? '[]')).toEqual([
+        fars.cities[0],
+        fars.cities[1],
+        tehran.cities[0],
+      ]);
+    });
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { CategoryModel } from '@/model/CategoryModel';
 import { ProductModel } from '@/model/ProductModel';
 import { SectionModel } from '@/model/SectionModel';
 import { SliderModel } from '@/model/SliderModel';
-import { categoryJson, productJson, sectionJson, sliderJson } from '@/repositories/catalogueFixtures';
+import { categoryJson, productJson, sectionJson, sliderJson } from '@/test/records';
 import { setupMockServer } from '@/test/mockServer';
 
 import { KeptHomeFeed, MAX_KEPT_ICON_LENGTH, type HomeFeedCopy } from './KeptHomeFeed';
@@ -30,7 +30,7 @@ setupMockServer(
 );
 
 const copy: HomeFeedCopy = {
-  sliders: [SliderModel.fromJson(sliderJson('home-primary'))],
+  sliders: [SliderModel.fromJson(sliderJson({ key: 'home-primary' }))],
   categories: [
     CategoryModel.fromMap(categoryJson({ id: 'c2', name: 'کفش', parent: categoryJson({ id: 'c1' }) })),
   ],

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ProductModel } from '@/model/ProductModel';
-import { productJson, storeJson } from '@/model/records.fixture';
+import { productJson, storeJson } from '@/test/records';
 
 import { PreferenceStore } from './PreferenceStore';
 import { RecentlyViewedStore } from './RecentlyViewedStore';

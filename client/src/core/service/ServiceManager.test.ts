@@ -1,4 +1,4 @@
-import { getApp } from 'firebase/app';
+import { getApp, getApps } from 'firebase/app';
 
 import { registerControllers } from '@/app/registerControllers';
 import { repositorySessionServer } from '@/app/repositorySessionServer';
@@ -22,7 +22,10 @@ describe('ServiceManager.setup', () => {
     expect(registry.get(AuthService)).toBe(registry.get(AuthService));
   });
 
-  it('initialises Firebase with the build options', () => {
+  it('initialises Firebase with the build options only when asked, once', async () => {
+    expect(getApps()).toHaveLength(0);
+    await Promise.all([ServiceManager.initializeFirebase(), ServiceManager.initializeFirebase()]);
+    expect(getApps()).toHaveLength(1);
     expect(getApp().options).toMatchObject(settings.firebase);
   });
 });

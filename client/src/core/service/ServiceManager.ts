@@ -1,5 +1,3 @@
-import { getApps, initializeApp } from 'firebase/app';
-
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { MyHttpOverrides } from '@/core/net/MyHttpOverrides';
@@ -47,20 +45,34 @@ export async function configureDependencies(composition: AppComposition): Promis
   registry.registerLazySingleton(KeptHomeFeed, () => new KeptHomeFeed());
 }
 
-function initializeFirebase(): void {
-  // Core initialisation only; no other Firebase service is used.
-  if (getApps().length === 0) initializeApp(DefaultFirebaseOptions.currentPlatform);
-}
+let firebaseReady: Promise<void> | null = null;
 
 /**
  * The start-up sequence: the registry (its preference store resolved), requests reading the
- * session, HTTP settings, Firebase.
+ * session, HTTP settings; Firebase follows once a shell is shown (`initializeFirebase`).
  */
 export class ServiceManager {
   static async setup(composition: AppComposition): Promise<void> {
     await configureDependencies(composition);
     ClientHelper.readSessionWith(registrySession);
     MyHttpOverrides.install();
-    initializeFirebase();
+  }
+
+  /**
+   * Core initialisation only; no other Firebase service is used, so nothing before the shells needs it,
+   * and on the web its script (about 12 KB compressed) stays out of the start. Called again after a
+   * failed load (the network dropped), it tries again.
+   */
+  static initializeFirebase(): Promise<void> {
+    firebaseReady ??= import('firebase/app').then(
+      ({ getApps, initializeApp }) => {
+        if (getApps().length === 0) initializeApp(DefaultFirebaseOptions.currentPlatform);
+      },
+      (error: unknown) => {
+        firebaseReady = null;
+        console.warn('Firebase could not be loaded', error);
+      },
+    );
+    return firebaseReady;
   }
 }

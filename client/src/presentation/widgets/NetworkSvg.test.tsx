@@ -23,7 +23,6 @@ describe('NetworkSvg', () => {
   it.each(['missing', 'page', 'down'])('keeps an empty box of the size for a %s answer', async (name) => {
     await render(<NetworkSvg uri={`http://icons.test/${name}.svg`} width={24} height={30} />);
     const box = await screen.findByTestId('network-svg-empty');
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByTestId('network-svg')).toBeNull();
     expect(box).toHaveStyle({ width: 24, height: 30 });
   });

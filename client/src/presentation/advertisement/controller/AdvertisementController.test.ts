@@ -1,30 +1,21 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
-import { ClientHelper } from '@/core/net/ClientHelper';
-import { dataBody, gate } from '@/presentation/product/controller/catalogueJson.fixture';
-import { setupMockServer } from '@/test/mockServer';
+import { gate } from '@/test/gate';
+import { answerGets, setupMockServer } from '@/test/mockServer';
+import { dataBody } from '@/test/records';
 
 import { AdvertisementController } from './AdvertisementController';
 
 const server = setupMockServer();
 const row = (cover: string) => ({ height: '120', items: [{ width: 1, cover, link: '' }] });
 
-function answerRows(reply: () => Response | Promise<Response>) {
-  const queries: URLSearchParams[] = [];
-  server.use(
-    http.get(`${ClientHelper.apiBase}/advertisement/list`, ({ request }) => {
-      queries.push(new URL(request.url).searchParams);
-      return reply();
-    }),
-  );
-  return queries;
-}
-
 const covers = (controller: AdvertisementController) => controller.rows.map((r) => r.items[0].cover);
 
 describe('AdvertisementController', () => {
   it('loads the advertisement rows in the server order', async () => {
-    const queries = answerRows(() => HttpResponse.json(dataBody({ advertisements: [row('/a'), row('/b')] })));
+    const queries = answerGets(server, '/advertisement/list', () =>
+      HttpResponse.json(dataBody({ advertisements: [row('/a'), row('/b')] })),
+    );
     const controller = new AdvertisementController();
     const loading = controller.load();
     expect(controller.isLoading).toBe(true);
@@ -32,18 +23,20 @@ describe('AdvertisementController', () => {
     expect(controller.isLoading).toBe(false);
     expect(covers(controller)).toEqual(['/a', '/b']);
     expect(controller.rows[0].height).toBe(120);
-    expect(queries[0].get('sort')).toBe('row');
-    expect(queries[0].get('key')).toBe('advertisement');
+    expect(queries[0].searchParams.get('sort')).toBe('row');
+    expect(queries[0].searchParams.get('key')).toBe('advertisement');
   });
 
   it.each([
     ['a refusal', () => new HttpResponse(null, { status: 404 }), false],
     ['no answer', () => HttpResponse.error(), true],
   ])('keeps the rows shown after %s and ends the loader', async (_case, reply, failed) => {
-    answerRows(() => HttpResponse.json(dataBody({ advertisements: [row('/a')] })));
+    answerGets(server, '/advertisement/list', () =>
+      HttpResponse.json(dataBody({ advertisements: [row('/a')] })),
+    );
     const controller = new AdvertisementController();
     await controller.load();
-    answerRows(reply);
+    answerGets(server, '/advertisement/list', reply);
     await controller.load();
     expect(controller.isLoading).toBe(false);
     expect(covers(controller)).toEqual(['/a']);
@@ -53,7 +46,7 @@ describe('AdvertisementController', () => {
   it('drops the answer of a load that a newer one superseded', async () => {
     const held = gate();
     let calls = 0;
-    answerRows(async () => {
+    answerGets(server, '/advertisement/list', async () => {
       calls += 1;
       if (calls === 1) {
         await held.wait;

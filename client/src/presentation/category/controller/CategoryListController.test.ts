@@ -1,29 +1,17 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
-import { ClientHelper } from '@/core/net/ClientHelper';
 import { CategoryModel } from '@/model/CategoryModel';
-import { dataBody } from '@/presentation/product/controller/catalogueJson.fixture';
-import { setupMockServer } from '@/test/mockServer';
+import { answerGets, setupMockServer } from '@/test/mockServer';
+import { dataBody } from '@/test/records';
 
 import { CategoryListController } from './CategoryListController';
 
 const server = setupMockServer();
 const given = [CategoryModel.fromMap({ id: 'g1', name: 'given' })];
 
-function answerList(reply: () => Response) {
-  const queries: URLSearchParams[] = [];
-  server.use(
-    http.get(`${ClientHelper.apiBase}/category/list`, ({ request }) => {
-      queries.push(new URL(request.url).searchParams);
-      return reply();
-    }),
-  );
-  return queries;
-}
-
 describe('CategoryListController', () => {
   it('shows the given categories at once, then the top-level list of up to 100', async () => {
-    const queries = answerList(() =>
+    const queries = answerGets(server, '/category/list', () =>
       HttpResponse.json(
         dataBody({
           categories: [
@@ -38,8 +26,8 @@ describe('CategoryListController', () => {
     expect(controller.categories.map((c) => c.id)).toEqual(['g1']);
     await loading;
     expect(controller.categories.map((c) => c.id)).toEqual(['c1', 'c2']);
-    expect(queries[0].get('parent')).toBeNull();
-    expect(queries[0].get('limit')).toBe('100');
+    expect(queries[0].searchParams.get('parent')).toBeNull();
+    expect(queries[0].searchParams.get('limit')).toBe('100');
   });
 
   it.each([
@@ -47,7 +35,7 @@ describe('CategoryListController', () => {
     ['an empty answer', () => HttpResponse.json(dataBody({ categories: [] }))],
     ['no answer', () => HttpResponse.error()],
   ])('keeps what was shown after %s', async (_case, reply) => {
-    answerList(reply);
+    answerGets(server, '/category/list', reply);
     const controller = new CategoryListController();
     await controller.init(given);
     expect(controller.categories.map((c) => c.id)).toEqual(['g1']);
@@ -57,7 +45,7 @@ describe('CategoryListController', () => {
 
   it('asks the list again on a pull, keeping what is shown (not the given ones) until the answer', async () => {
     let names = ['one'];
-    const queries = answerList(() =>
+    const queries = answerGets(server, '/category/list', () =>
       HttpResponse.json(dataBody({ categories: names.map((name) => ({ id: name, name })) })),
     );
     const controller = new CategoryListController();

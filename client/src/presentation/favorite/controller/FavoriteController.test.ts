@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { ToastView } from '@/core/toast/ToastView';
-import { dataBody, gate, productJson } from '@/presentation/product/controller/catalogueJson.fixture';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, productJson } from '@/test/records';
 
 import { FavoriteController, GRID_SETTLE_MS } from './FavoriteController';
 
@@ -11,7 +12,7 @@ const api = ClientHelper.apiBase;
 const server = setupMockServer();
 
 function page(first: number, count: number) {
-  return Array.from({ length: count }, (_, i) => productJson(`f${first + i}`));
+  return Array.from({ length: count }, (_, i) => productJson({ id: `f${first + i}` }));
 }
 
 /** Answers the favourites list from a table of pages; a page missing from it fails in transport. */
@@ -115,9 +116,9 @@ describe('paging', () => {
         calls += 1;
         if (calls === 1) {
           await held.wait;
-          return HttpResponse.json(dataBody({ favorites: [productJson('old')] }));
+          return HttpResponse.json(dataBody({ favorites: [productJson({ id: 'old' })] }));
         }
-        return HttpResponse.json(dataBody({ favorites: [productJson('new')] }));
+        return HttpResponse.json(dataBody({ favorites: [productJson({ id: 'new' })] }));
       }),
     );
     const controller = new FavoriteController();

@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
-import {
-  categoryJson,
-  dataBody,
-  productJson,
-  sectionJson,
-  sliderJson,
-} from '@/repositories/catalogueFixtures';
 import { setupMockServer } from '@/test/mockServer';
+import { categoryJson, dataBody, productJson, sectionJson, sliderJson } from '@/test/records';
 import { waitUntil } from '@/test/waitUntil';
 
 import { HomeController } from './HomeController';
@@ -66,7 +61,7 @@ beforeEach(async () => {
       if (feed.lostSliders.includes(key)) return HttpResponse.error();
       if (!feed.sliders.includes(key)) return HttpResponse.json({}, { status: 404 });
       return HttpResponse.json(
-        dataBody({ slider: sliderJson(key, { items: [{ cover: `/${feed.tag}.png`, link: '' }] }) }),
+        dataBody({ slider: sliderJson({ key, items: [{ cover: `/${feed.tag}.png`, link: '' }] }) }),
       );
     }),
     http.get(`${api}/category/list`, () =>
@@ -155,6 +150,19 @@ describe('the feed’s rows', () => {
       expect(layout(controller)).toEqual(expected);
     },
   );
+});
+
+describe('the main slider’s picture', () => {
+  it('is asked for as soon as the main slider arrives, the shown one only', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    try {
+      feed.sliders = ['home-primary', 'home-secondary'];
+      await loaded();
+      expect(prefetch.mock.calls).toEqual([[ClientHelper.getMediaUrl('/a.png')]]);
+    } finally {
+      prefetch.mockRestore();
+    }
+  });
 });
 
 describe('loading', () => {

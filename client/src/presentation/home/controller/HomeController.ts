@@ -3,6 +3,7 @@ import { LatestRequest } from '@/core/common/LatestRequest';
 import { LoadState } from '@/core/common/LoadState';
 import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
+import { prefetchPicture } from '@/core/net/prefetchPicture';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
 import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import type { CategoryModel } from '@/model/CategoryModel';
@@ -175,6 +176,10 @@ export class HomeController extends ChangeNotifier {
     if (!this.keptParts.has('sliders')) this.sliders = [];
     return HomeSliderKeys.all.map((key) =>
       this.whenCurrent(isCurrent, this.sliderRepository.getByKey(key), (slider) => {
+        // The main slider's shown picture is the largest thing on the start screen: it is asked for
+        // now, not once the rest of the feed has arrived and rendered.
+        if (key === HomeSliderKeys.primary)
+          prefetchPicture((slider.items[this.sliderIndex] ?? slider.items[0])?.cover ?? '');
         const shown = this.answered('sliders') ? [] : this.sliders;
         this.sliders = [...shown, slider];
         this.notifyListeners();

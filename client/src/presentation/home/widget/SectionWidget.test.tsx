@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { AppColors } from '@/core/theme/AppColors';
 import { ProductModel } from '@/model/ProductModel';
 import { SectionModel } from '@/model/SectionModel';
-import { productJson, sectionJson } from '@/repositories/catalogueFixtures';
+import { productJson, sectionJson } from '@/test/records';
 
 import { SectionWidget } from './SectionWidget';
 

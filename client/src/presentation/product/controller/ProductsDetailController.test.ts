@@ -7,9 +7,11 @@ import { PreferenceStore } from '@/core/service/PreferenceStore';
 import { RecentlyViewedStore } from '@/core/service/RecentlyViewedStore';
 import { ProductModel } from '@/model/ProductModel';
 import { FavoriteController } from '@/presentation/favorite/controller/FavoriteController';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, productJson } from '@/test/records';
+import { waitUntil } from '@/test/waitUntil';
 
-import { dataBody, gate, productJson } from './catalogueJson.fixture';
 import { ProductsDetailController } from './ProductsDetailController';
 
 const api = ClientHelper.apiBase;
@@ -17,21 +19,18 @@ const server = setupMockServer();
 let favouriteListRequests = 0;
 
 function product(id: string): ProductModel {
-  return ProductModel.fromJson(productJson(id));
-}
-
-/** Lets every pending answer arrive and be applied. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  return ProductModel.fromJson(productJson({ id }));
 }
 
 function answerOpening({ favorite = false } = {}) {
   server.use(
     http.get(`${api}/product/view/:id`, ({ params }) =>
-      HttpResponse.json(dataBody({ product: productJson(String(params.id), { name: `full ${params.id}` }) })),
+      HttpResponse.json(
+        dataBody({ product: productJson({ id: String(params.id), name: `full ${params.id}` }) }),
+      ),
     ),
     http.get(`${api}/product/related/:id`, () =>
-      HttpResponse.json(dataBody({ products: [productJson('r1')] })),
+      HttpResponse.json(dataBody({ products: [productJson({ id: 'r1' })] })),
     ),
     http.post(`${api}/favorite/check`, () => new HttpResponse(null, { status: favorite ? 200 : 404 })),
   );
@@ -56,11 +55,11 @@ describe('opening a product', () => {
   it('shows the given product at once, then the server copy, similar products and the mark', async () => {
     answerOpening({ favorite: true });
     const controller = new ProductsDetailController();
-    controller.init(product('p1'));
+    const opening = controller.init(product('p1'));
     expect(controller.product.name).toBe('product p1');
     expect(controller.isFavorite).toBe(false);
 
-    await settle();
+    await opening;
     expect(controller.product.name).toBe('full p1');
     expect(controller.relatedProducts.map((p) => p.id)).toEqual(['r1']);
     expect(controller.isFavorite).toBe(true);
@@ -73,8 +72,7 @@ describe('opening a product', () => {
       http.post(`${api}/favorite/check`, () => new HttpResponse(null, { status: 401 })),
     );
     const controller = new ProductsDetailController();
-    controller.init(product('p1'));
-    await settle();
+    await controller.init(product('p1'));
     expect(controller.product.name).toBe('product p1');
     expect(controller.relatedProducts).toEqual([]);
     expect(controller.isFavorite).toBe(false);
@@ -86,12 +84,14 @@ describe('opening a product', () => {
       http.get(`${api}/product/view/:id`, async ({ params }) => {
         if (params.id === 'a') await slow.wait;
         return HttpResponse.json(
-          dataBody({ product: productJson(String(params.id), { name: `full ${params.id}` }) }),
+          dataBody({ product: productJson({ id: String(params.id), name: `full ${params.id}` }) }),
         );
       }),
       http.get(`${api}/product/related/:id`, async ({ params }) => {
         if (params.id === 'a') await slow.wait;
-        return HttpResponse.json(dataBody({ products: params.id === 'a' ? [productJson('ra')] : [] }));
+        return HttpResponse.json(
+          dataBody({ products: params.id === 'a' ? [productJson({ id: 'ra' })] : [] }),
+        );
       }),
       http.post(`${api}/favorite/check`, async ({ request }) => {
         const { object } = (await request.json()) as { object: string };
@@ -100,11 +100,10 @@ describe('opening a product', () => {
       }),
     );
     const controller = new ProductsDetailController();
-    controller.init(product('a'));
-    controller.init(product('b'));
-    await settle();
+    const openingA = controller.init(product('a'));
+    await controller.init(product('b'));
     slow.open();
-    await settle();
+    await openingA;
     expect(controller.product.name).toBe('full b');
     expect(controller.relatedProducts).toEqual([]);
     expect(controller.isFavorite).toBe(false);
@@ -121,25 +120,25 @@ describe('recently viewed', () => {
       http.get(`${api}/product/view/:id`, async ({ params }) => {
         if (params.id === 'a') await slow.wait;
         return HttpResponse.json(
-          dataBody({ product: productJson(String(params.id), { name: `full ${params.id}` }) }),
+          dataBody({ product: productJson({ id: String(params.id), name: `full ${params.id}` }) }),
         );
       }),
     );
     const controller = new ProductsDetailController();
-    controller.init(product('a'));
-    controller.init(product('b'));
+    const openingA = controller.init(product('a'));
+    const openingB = controller.init(product('b'));
     expect(recent()).toEqual(['b:product b', 'a:product a']);
-    await settle();
+    await openingB;
     slow.open();
-    await settle();
+    await openingA;
     expect(recent()).toEqual(['b:full b', 'a:full a']);
   });
 
   it('remembers a product opened by its identifier alone once the server names it', async () => {
     answerOpening();
-    new ProductsDetailController().init({ ...ProductModel.empty(), id: 'p9' });
+    const opening = new ProductsDetailController().init({ ...ProductModel.empty(), id: 'p9' });
     expect(recent()).toEqual([]);
-    await settle();
+    await opening;
     expect(recent()).toEqual(['p9:full p9']);
   });
 
@@ -151,9 +150,7 @@ describe('recently viewed', () => {
       ),
     );
     const controller = new ProductsDetailController();
-    controller.init(product('gone'));
-    controller.init(product('kept'));
-    await settle();
+    await Promise.all([controller.init(product('gone')), controller.init(product('kept'))]);
     expect(recent()).toEqual(['kept:product kept']);
   });
 });
@@ -175,16 +172,14 @@ describe('the heart', () => {
       }),
     );
     const controller = new ProductsDetailController();
-    controller.init(product('p1'));
-    await settle();
+    await controller.init(product('p1'));
 
     const toggled = controller.likeOrDislike();
     expect(controller.isFavorite).toBe(true);
     answer.open();
     await toggled;
     expect(controller.isFavorite).toBe(filled);
-    await settle();
-    expect(favouriteListRequests).toBe(1);
+    await waitUntil(() => favouriteListRequests === 1);
   });
 
   it.each([
@@ -194,8 +189,7 @@ describe('the heart', () => {
     answerOpening({ favorite });
     server.use(http.post(`${api}/favorite/toggle`, () => HttpResponse.error()));
     const controller = new ProductsDetailController();
-    controller.init(product('p1'));
-    await settle();
+    await controller.init(product('p1'));
 
     await controller.likeOrDislike();
     expect(controller.isFavorite).toBe(favorite);
@@ -213,8 +207,7 @@ describe('the heart', () => {
       }),
     );
     const controller = new ProductsDetailController();
-    controller.init(product('p1'));
-    await settle();
+    await controller.init(product('p1'));
 
     const first = controller.likeOrDislike();
     expect(controller.isToggling).toBe(true);
@@ -236,11 +229,9 @@ describe('the heart', () => {
       }),
     );
     const controller = new ProductsDetailController();
-    controller.init(product('a'));
-    await settle();
+    await controller.init(product('a'));
     const toggled = controller.likeOrDislike();
-    controller.init(product('b'));
-    await settle();
+    await controller.init(product('b'));
     answer.open();
     await toggled;
     expect(controller.product.id).toBe('b');
@@ -258,10 +249,10 @@ describe('the heart', () => {
       http.post(`${api}/favorite/toggle`, () => HttpResponse.json(dataBody({ status: 1 }))),
     );
     const controller = new ProductsDetailController();
-    controller.init(product('p1'));
+    const opening = controller.init(product('p1'));
     await controller.likeOrDislike();
     check.open();
-    await settle();
+    await opening;
     expect(controller.isFavorite).toBe(true);
   });
 });

@@ -36,7 +36,8 @@ export class ProductsDetailController extends ChangeNotifier {
   /** Products whose toggle the server has not answered yet: a second tap would undo the first. */
   private readonly togglesInFlight = new Set<string>();
 
-  init(product: ProductModel): void {
+  /** Opens the product; completes once its copy, similar products and mark have been answered. */
+  async init(product: ProductModel): Promise<void> {
     this.product = product;
     this.isFavorite = false;
     this.relatedProducts = [];
@@ -47,7 +48,7 @@ export class ProductsDetailController extends ChangeNotifier {
     // An address brings the identifier alone: the product is remembered once the server names it.
     if (product.name !== '') registry.get(RecentlyViewedStore).add(product);
     // A refused product or strip keeps what is shown: the list's copy, no similar products.
-    void this.productState.run(
+    const copy = this.productState.run(
       async () => {
         const full = await orOnRefusal(this.productRepository.viewOrFail(id), ProductModel.empty());
         this.remember(product, full, isCurrent());
@@ -57,13 +58,13 @@ export class ProductsDetailController extends ChangeNotifier {
         if (full.id !== '') this.product = full;
       },
     );
-    void this.relatedState.run(
+    const related = this.relatedState.run(
       () => orOnRefusal(this.productRepository.relatedOrFail(id), []),
-      (related) => {
-        if (related.length > 0) this.relatedProducts = related;
+      (answer) => {
+        if (answer.length > 0) this.relatedProducts = answer;
       },
     );
-    this.checkFavorite(id);
+    await Promise.all([copy, related, this.checkFavorite(id)]);
   }
 
   /** Whether the heart of the shown product waits for the server (taps are ignored meanwhile). */
@@ -93,7 +94,7 @@ export class ProductsDetailController extends ChangeNotifier {
       if (answer === null) {
         // The mark on the server is unknown: back to what was known, then ask the server.
         this.isFavorite = before;
-        this.checkFavorite(id);
+        void this.checkFavorite(id);
       } else this.isFavorite = answer === 1;
     }
     this.notifyListeners();
@@ -110,9 +111,9 @@ export class ProductsDetailController extends ChangeNotifier {
   }
 
   /** Asks whether the product is a favourite; a tap after the question makes its answer stale. */
-  private checkFavorite(id: string): void {
+  private checkFavorite(id: string): Promise<void> {
     const isCurrent = this.heartCheck.begin();
-    this.favoriteRepository.check(id).then(
+    return this.favoriteRepository.check(id).then(
       (isFavorite) => {
         if (!isCurrent() || this.product.id !== id) return;
         this.isFavorite = isFavorite;

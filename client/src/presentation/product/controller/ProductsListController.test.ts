@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { ToastView } from '@/core/toast/ToastView';
-import { categoryJson, dataBody, productJson } from '@/repositories/catalogueFixtures';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { categoryJson, dataBody, productJson } from '@/test/records';
 import { waitUntil } from '@/test/waitUntil';
 
 import { ProductsListController } from './ProductsListController';
@@ -48,16 +49,9 @@ function ids(prefix: string, count: number): unknown[] {
   return Array.from({ length: count }, (_, i) => productJson({ id: `${prefix}${i}` }));
 }
 
-/** A promise with its opener, to hold answers back until the test lets them go. */
-function gate(): { wait: Promise<void>; open: () => void } {
-  let open = () => {};
-  const wait = new Promise<void>((resolve) => (open = resolve));
-  return { wait, open };
-}
-
 function opened(category: string, search = '', sort = ''): ProductsListController {
   const controller = new ProductsListController(() => '');
-  controller.init(category, search, sort);
+  void controller.init(category, search, sort);
   return controller;
 }
 
@@ -260,7 +254,7 @@ describe('paging', () => {
     const controller = opened('');
     await waitUntil(() => controller.products.length === 20);
     controller.onScrollPosition(offset, maxExtent);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await waitUntil(() => !controller.list.isLoading);
     expect(seen.products).toHaveLength(requests);
   });
 });
@@ -269,15 +263,15 @@ describe('answers of superseded queries', () => {
   it('drops the products of an earlier opening that answers late', async () => {
     const held = gate();
     holdProducts = held.wait;
-    const controller = opened('old');
+    const controller = new ProductsListController(() => '');
+    const oldOpening = controller.init('old', '', '');
     await waitUntil(() => seen.products.length === 1);
     holdProducts = null;
     pages['1'] = ids('new', 3);
-    controller.init('new', '', '');
-    await waitUntil(() => controller.products.length === 3);
+    await controller.init('new', '', '');
     pages['1'] = ids('old', 20);
     held.open();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await oldOpening;
     expect(controller.products.map((p) => p.id)).toEqual(['new0', 'new1', 'new2']);
   });
 
@@ -294,7 +288,7 @@ describe('answers of superseded queries', () => {
     await waitUntil(() => seen.products.length === 3);
     held.open();
     await nextPage;
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await waitUntil(() => !controller.list.isLoading);
     expect(controller.products).toHaveLength(20);
     expect(controller.currentPage).toBe(1);
   });
@@ -309,10 +303,10 @@ describe('answers of superseded queries', () => {
         return HttpResponse.json(dataBody({ categories: [categoryJson({ id: 'late' })] }));
       }),
     );
-    controller.chooseCategory('c1');
-    controller.chooseCategory('c1');
+    const chosen = controller.chooseCategory('c1');
+    await controller.chooseCategory('c1');
     held.open();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await chosen;
     expect(controller.subCategories).toEqual([]);
   });
 });

@@ -1,24 +1,19 @@
-import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { LatestRequest } from '@/core/common/LatestRequest';
-import { PagedList } from '@/core/common/PagedList';
 import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
 import { SlowAnswerWatch } from '@/core/common/SlowAnswerWatch';
 import { NetworkTimeOutException } from '@/core/net/NetworkTimeOutException';
-import { orOnRefusal } from '@/core/net/ServerStatusError';
 import { AuthService } from '@/core/service/AuthService';
 import { ToastView } from '@/core/toast/ToastView';
 import { toLatinDigits } from '@/core/utils/digits';
 import type { CategoryModel } from '@/model/CategoryModel';
-import type { ProductModel } from '@/model/ProductModel';
 import { CategoryRepository } from '@/repositories/CategoryRepository';
 import { ProductRepository } from '@/repositories/ProductRepository';
 
 import { CategoryFilterText } from './CategoryFilterText';
-import type { ProductPageQuery } from './ProductPageQuery';
+import { ProductPagesController } from './ProductPagesController';
 
 export const DEFAULT_SORT = '-created_at';
-const PAGE_SIZE = 20;
 const CHIPS_PAGE_SIZE = 100;
 const SUPPLY_FAILED_TEXT = 'ارسال درخواست انجام نشد؛ اتصال اینترنت را بررسی کنید';
 
@@ -27,7 +22,7 @@ const SUPPLY_FAILED_TEXT = 'ارسال درخواست انجام نشد؛ اتص
  * strips, and the purchase-request form. Each opening resets everything; answers to requests that
  * a newer opening, search, sort or chip has superseded are dropped.
  */
-export class ProductsListController extends ChangeNotifier {
+export class ProductsListController extends ProductPagesController {
   searchText = '';
   categories: readonly CategoryModel[] = [];
   subCategories: readonly CategoryModel[] = [];
@@ -44,14 +39,6 @@ export class ProductsListController extends ChangeNotifier {
 
   private readonly categoryRepository = new CategoryRepository();
   private readonly productRepository = new ProductRepository();
-  /** The products of the query shown, page after page. */
-  readonly list = new PagedList<ProductPageQuery, ProductModel>({
-    where: 'product list',
-    onChange: () => this.notifyListeners(),
-    fetchPage: ({ sort, filters }, page) =>
-      orOnRefusal(this.productRepository.listOrFail(PAGE_SIZE, page, sort, filters), []),
-    idOf: (product) => product.id,
-  });
   /** Shows the slow-answer line under the busy send button. */
   readonly supplyWatch = new SlowAnswerWatch(() => this.notifyListeners());
   private readonly categoriesRequest = new LatestRequest();
@@ -60,33 +47,23 @@ export class ProductsListController extends ChangeNotifier {
   constructor(
     private readonly currentStoreId: () => string = () => registry.get(AuthService).currentStore.id,
   ) {
-    super();
+    super('product list');
   }
 
-  init(category: string, search: string, sort: string): void {
+  /** Opens the list; completes once the first page and the chips have been answered or superseded. */
+  async init(category: string, search: string, sort: string): Promise<void> {
     this.reset();
     this.sort = sort === '' ? DEFAULT_SORT : sort;
     this.searchText = search;
     const opening = CategoryFilterText.opening(category);
     this.category = opening.category;
     this.productCategory = opening.productCategory;
-    if (opening.chips.strip === 'subCategories') void this.fetchSubCategories(opening.chips.parent);
-    else void this.loadCategories();
+    const chips =
+      opening.chips.strip === 'subCategories'
+        ? this.fetchSubCategories(opening.chips.parent)
+        : this.loadCategories();
     this.notifyListeners();
-    void this.loadFirstPage();
-  }
-
-  get products(): readonly ProductModel[] {
-    return this.list.items;
-  }
-
-  /** The last page received. */
-  get currentPage(): number {
-    return this.list.currentPage;
-  }
-
-  get reachedEnd(): boolean {
-    return this.list.reachedEnd;
+    await Promise.all([chips, this.loadFirstPage()]);
   }
 
   reset(): void {
@@ -133,12 +110,16 @@ export class ProductsListController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A chip of the category strip: the list narrows to it (or widens again), with its sub-categories. */
-  chooseCategory(id: string): void {
+  /**
+   * A chip of the category strip: the list narrows to it (or widens again), with its sub-categories;
+   * completes once they have been answered or superseded.
+   */
+  chooseCategory(id: string): Promise<void> {
     this.setCategory(id);
     this.setProductCategory(CategoryFilterText.afterCategoryChip(this.category));
-    void this.fetchSubCategories(this.category);
+    const subCategories = this.fetchSubCategories(this.category);
     this.search();
+    return subCategories;
   }
 
   chooseSubCategory(id: string): void {
@@ -174,11 +155,6 @@ export class ProductsListController extends ChangeNotifier {
 
   search(): void {
     void this.loadFirstPage();
-  }
-
-  /** The next page, unless the list has ended, is empty, or a page is still on its way. */
-  loadMore(): Promise<void> {
-    return this.list.loadMore();
   }
 
   /** Grows with every first page asked for: the grid goes back to its top for a new query. */

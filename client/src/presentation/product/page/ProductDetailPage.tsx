@@ -31,7 +31,7 @@ const PAGE_PADDING = 16;
 export function ProductDetailPage({ args }: { readonly args: ProductDetailRouteArgs }) {
   const own = args.productModel;
   // The controller is shared: back on top after another product was opened, it shows this one again.
-  const controller = useRouteController(ProductsDetailController, (c) => c.init(own));
+  const controller = useRouteController(ProductsDetailController, (c) => void c.init(own));
   const { width } = useWindowDimensions();
 
   const { product, relatedProducts } = controller;

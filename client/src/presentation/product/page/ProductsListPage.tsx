@@ -23,7 +23,10 @@ const PURCHASE_REQUEST_LABEL = 'متقاضی/فروشنده هستم';
 export function ProductsListPage({ args }: RoutePageProps<'ProductsListRoute'>) {
   const { category, search, sort } = args;
   // The list of another tab may take the shared controller meanwhile: back on top, it shows ours again.
-  const controller = useRouteController(ProductsListController, (list) => list.init(category, search, sort));
+  const controller = useRouteController(
+    ProductsListController,
+    (list) => void list.init(category, search, sort),
+  );
 
   const chooseSort = async () => {
     const key = await sortBottomSheet(controller.sort);

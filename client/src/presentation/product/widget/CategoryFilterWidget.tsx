@@ -8,7 +8,7 @@ export function CategoryFilterWidget({ controller }: { readonly controller: Prod
     <CategoryChipStrip
       categories={controller.categories}
       chosen={controller.category}
-      onChoose={(id) => controller.chooseCategory(id)}
+      onChoose={(id) => void controller.chooseCategory(id)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ProductModel } from '@/model/ProductModel';
-import { productJson } from '@/repositories/catalogueFixtures';
+import { productJson } from '@/test/records';
 
 import { ProductCardWidget } from './ProductCardWidget';
 

@@ -5,8 +5,10 @@ import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
 import { ToastView } from '@/core/toast/ToastView';
 import type { PickedUpload } from '@/core/utils/filePicker';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
 import { startSignedOutApp } from '@/test/session';
+import { waitUntil } from '@/test/waitUntil';
 
 import { EditProfileController } from './EditProfileController';
 
@@ -126,13 +128,66 @@ describe('EditProfileController opening', () => {
   ])('chooses the address places %s', async (_case, address, chosen) => {
     serve(userJson({ address }));
     const { controller } = await openEditor();
-    expect([controller.province.id, controller.city.id]).toEqual(chosen);
+    expect([controller.places.province.id, controller.places.city.id]).toEqual(chosen);
+  });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])(
+    'shows the failed state for %s, and its retry opens the profile with its places',
+    async (_case, fail) => {
+      serve(userJson());
+      server.use(http.get(`${api}/user/profile`, fail, { once: true }));
+      const { controller } = await openEditor();
+      expect([controller.profile.phase, controller.places.provinces]).toEqual(['failed', []]);
+      await controller.profile.retry();
+      expect([controller.profile.phase, controller.fields.fullname]).toEqual(['content', 'سارا محمدی']);
+      await waitUntil(() => controller.places.city.id === '22');
+    },
+  );
+
+  it('shows the address tab’s retry for a province list that got no answer, and loads the places again', async () => {
+    serve(userJson());
+    server.use(http.get(`${api}/state/provinces`, () => HttpResponse.error(), { once: true }));
+    const { controller } = await openEditor();
+    expect([controller.placesLoad.isFailed, controller.places.provinces]).toEqual([true, []]);
+    await controller.loadPlaces();
+    expect([controller.placesLoad.isFailed, controller.places.city.id]).toEqual([false, '22']);
+  });
+
+  it('drops the late cities of a province chosen before the last one', async () => {
+    serve(userJson());
+    const { controller } = await openEditor();
+    const late = gate();
+    server.use(
+      http.get(
+        `${api}/state/cities`,
+        async () => {
+          await late.wait;
+          return HttpResponse.json({ data: { cities: [{ id: '11', name: 'تهران', province: 'تهران' }] } });
+        },
+        { once: true },
+      ),
+    );
+    const first = controller.changeProvince(provinces[0]);
+    await controller.changeProvince(provinces[1]);
+    late.open();
+    await first;
+    expect([controller.places.province.id, controller.places.cities.map((c) => c.id)]).toEqual([
+      '2',
+      ['21', '22'],
+    ]);
   });
 
   it('with no provinces offered, chooses nothing and sends "" for the places', async () => {
     const state = serve(userJson({ national_code: '0012345678' }), { provinceList: [] });
     const { controller } = await openEditor();
-    expect([controller.province.id, controller.city.id, controller.cities]).toEqual(['', '', []]);
+    expect([controller.places.province.id, controller.places.city.id, controller.places.cities]).toEqual([
+      '',
+      '',
+      [],
+    ]);
     await controller.updateProfile();
     expect(state.updates[0].address).toEqual({ province: '', city: '', address: 'خیابان اول' });
   });

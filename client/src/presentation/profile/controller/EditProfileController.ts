@@ -1,20 +1,20 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
-import { LatestRequest } from '@/core/common/LatestRequest';
+import { LoadState } from '@/core/common/LoadState';
 import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AuthService } from '@/core/service/AuthService';
 import { ToastView } from '@/core/toast/ToastView';
 import { latinDigitsOnly } from '@/core/utils/digits';
 import { IMAGE_TYPES, mimeTypesOf, pickFile, type FilePicker } from '@/core/utils/filePicker';
-import { CityModel } from '@/model/CityModel';
-import { ProvinceModel } from '@/model/ProvinceModel';
+import type { CityModel } from '@/model/CityModel';
+import type { ProvinceModel } from '@/model/ProvinceModel';
 import { UserAddressModel } from '@/model/UserAddressModel';
 import { UserBankAccountModel } from '@/model/UserBankAccountModel';
 import type { UserDocumentModel } from '@/model/UserDocumentModel';
 import { UserModel } from '@/model/UserModel';
+import { PlaceChoice } from '@/presentation/place/controller/PlaceChoice';
 import { AuthRepository } from '@/repositories/AuthRepository';
 import { GalleryRepository, UploadTarget } from '@/repositories/GalleryRepository';
-import { StateRepository } from '@/repositories/StateRepository';
 
 import { checkDocumentFile, isDocumentLocked } from './documentRules';
 import { profileValidationMessage, type ProfileFields } from './profileValidation';
@@ -33,8 +33,6 @@ const DIGIT_FIELDS: ReadonlySet<keyof ProfileFields> = new Set([
   'card_number',
   'shaba_number',
 ]);
-
-export type EditorLoadState = 'loading' | 'content' | 'failed';
 
 function emptyFields(): ProfileFields {
   return {
@@ -72,21 +70,24 @@ export class EditProfileController extends ChangeNotifier {
   nationalCodeLocked = false;
   saving = false;
   avatarUploading = false;
-  provinces: readonly ProvinceModel[] = [];
-  cities: readonly CityModel[] = [];
-  province: ProvinceModel = ProvinceModel.empty();
-  city: CityModel = CityModel.empty();
-  placesState: EditorLoadState = 'loading';
-  /** The profile read at opening: the tabs wait for it, and a failure offers a retry. */
-  profileState: EditorLoadState = 'loading';
+  readonly places = new PlaceChoice({ onChange: () => this.notifyListeners(), cityLimit: CITIES_LIMIT });
+  /** The address tab's provinces and cities; a failure shows the tab's retry. */
+  readonly placesLoad = new LoadState({
+    where: 'profile editor',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this.places.provinces.length > 0,
+  });
+  /** The profile read at opening. */
+  readonly profile = new LoadState({
+    where: 'profile editor',
+    onChange: () => this.notifyListeners(),
+    hasContent: () => this.profileShown,
+  });
 
   private readonly authRepository = new AuthRepository();
-  private readonly stateRepository = new StateRepository();
   private readonly galleryRepository = new GalleryRepository();
-  /** Grows with every province list or city list asked for; older answers are dropped. */
-  private readonly placesRequest = new LatestRequest();
-  /** A profile answer of an earlier opening is dropped. */
-  private readonly opening = new LatestRequest();
+  private profileShown = false;
+  private placesOfOpening: Promise<void> = Promise.resolve();
 
   constructor(private readonly pick: FilePicker = pickFile) {
     super();
@@ -98,28 +99,24 @@ export class EditProfileController extends ChangeNotifier {
 
   /**
    * At each opening: the profile read again (a stored user keeps no document names, types or states),
-   * its texts in the fields, the provinces and cities again.
+   * its texts in the fields, the provinces and cities again. The tabs wait for the profile; a failure
+   * offers a retry.
    */
   async init(): Promise<void> {
-    const isCurrent = this.opening.begin();
-    this.profileState = 'loading';
-    this.notifyListeners();
-    let read = false;
-    try {
-      read = await this.authRepository.viewProfile();
-    } catch (error) {
-      reportFailure('profile editor', error);
-      read = false;
-    }
-    if (!isCurrent()) return;
-    if (!read) {
-      this.profileState = 'failed';
-      this.notifyListeners();
-      return;
-    }
-    this.profileState = 'content';
+    this.profileShown = false;
+    this.profile.reset();
+    const opened = await this.profile.run(
+      () => this.authRepository.viewProfileOrFail(),
+      () => this.opened(),
+    );
+    if (opened) await this.placesOfOpening;
+  }
+
+  /** The profile has been read into the session: the editor starts from it and asks for the places. */
+  private opened(): void {
+    this.profileShown = true;
     this.fillFrom(this.auth.user);
-    await this.loadPlaces();
+    this.placesOfOpening = this.loadPlaces();
   }
 
   private fillFrom(user: UserModel): void {
@@ -139,17 +136,20 @@ export class EditProfileController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The provinces, then the cities of the chosen one; a failure shows the address tab's retry. */
-  loadPlaces(): Promise<void> {
-    this.placesState = 'loading';
-    this.notifyListeners();
-    return this.askPlaces(async (isCurrent) => {
-      const provinces = await this.stateRepository.listProvinces();
-      if (!isCurrent()) return;
-      this.provinces = provinces;
-      this.province = matchPlace(provinces, this.user.address?.province ?? '') ?? ProvinceModel.empty();
-      await this.fetchCities(isCurrent);
-    });
+  /** The provinces, then the cities of the province the user's address names. */
+  async loadPlaces(): Promise<void> {
+    await this.placesLoad.run(
+      async () => {
+        const provinces = await this.places.listProvinces();
+        const province = matchPlace(provinces, this.user.address?.province ?? '');
+        return { provinces, province, cities: await this.citiesOf(province) };
+      },
+      ({ provinces, province, cities }) => {
+        this.places.offerProvinces(provinces);
+        this.places.chooseProvince(province);
+        this.offerCities(cities);
+      },
+    );
   }
 
   setTab(index: number): void {
@@ -168,15 +168,16 @@ export class EditProfileController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeProvince(province: ProvinceModel): Promise<void> {
-    this.province = province;
-    this.notifyListeners();
-    return this.askPlaces((isCurrent) => this.fetchCities(isCurrent));
+  async changeProvince(province: ProvinceModel): Promise<void> {
+    this.places.chooseProvince(province);
+    await this.placesLoad.run(
+      () => this.citiesOf(province),
+      (cities) => this.offerCities(cities),
+    );
   }
 
   changeCity(city: CityModel): void {
-    this.city = city;
-    this.notifyListeners();
+    this.places.chooseCity(city);
   }
 
   validation(): string {
@@ -313,33 +314,20 @@ export class EditProfileController extends ChangeNotifier {
   private addressToSend(street: string): UserAddressModel {
     return {
       ...(this.user.address ?? UserAddressModel.empty()),
-      province: this.province.id,
-      city: this.city.id,
+      province: this.places.province.id,
+      city: this.places.city.id,
       address: street,
     };
   }
 
-  /** One request for places; a newer one supersedes it, and one that gets no answer shows the retry. */
-  private async askPlaces(work: (isCurrent: () => boolean) => Promise<void>): Promise<void> {
-    const isCurrent = this.placesRequest.begin();
-    try {
-      await work(isCurrent);
-    } catch (error) {
-      reportFailure('profile editor', error);
-      if (!isCurrent()) return;
-      this.placesState = 'failed';
-      this.notifyListeners();
-    }
+  /** The province's cities; a later load (a newer run of `placesLoad`) drops this one's answer anyway. */
+  private async citiesOf(province: ProvinceModel | undefined): Promise<readonly CityModel[]> {
+    return (await this.places.loadCities(province?.id ?? '')) ?? [];
   }
 
-  private async fetchCities(isCurrent: () => boolean): Promise<void> {
-    const provinceId = this.province.id;
-    const cities = provinceId === '' ? [] : await this.stateRepository.listCities(provinceId, CITIES_LIMIT);
-    if (!isCurrent()) return;
-    this.cities = cities;
-    this.city = matchPlace(cities, this.user.address?.city ?? '') ?? CityModel.empty();
-    this.placesState = 'content';
-    this.notifyListeners();
+  /** The cities offered, the one the user's address names chosen. */
+  private offerCities(cities: readonly CityModel[]): void {
+    this.places.offerCities(cities, matchPlace(cities, this.user.address?.city ?? ''));
   }
 
   /** The user for the editor and the session alike, so the profile shows a new avatar at once. */

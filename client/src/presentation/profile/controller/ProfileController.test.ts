@@ -5,7 +5,7 @@ import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
 import { ToastView } from '@/core/toast/ToastView';
 import { UserModel } from '@/model/UserModel';
-import { setupMockServer } from '@/test/mockServer';
+import { answerGets, setupMockServer } from '@/test/mockServer';
 import { startSignedOutApp } from '@/test/session';
 
 import { ProfileController } from './ProfileController';
@@ -96,12 +96,8 @@ describe('ProfileController.openNotifications', () => {
   it('checks for unread notifications again once the notifications screen closes', async () => {
     const auth = signedIn();
     let unread = [{ id: 'n1', title: 'اطلاعیه', is_read: false }];
-    const queries: string[] = [];
-    server.use(
-      http.get(`${api}/notification/list`, ({ request }) => {
-        queries.push(new URL(request.url).search);
-        return HttpResponse.json({ data: { notifications: unread } });
-      }),
+    const queries = answerGets(server, '/notification/list', () =>
+      HttpResponse.json({ data: { notifications: unread } }),
     );
     await auth.checkNewNotifications();
     expect(auth.newNotifications).toBe(true);

@@ -25,22 +25,21 @@ const TABS = [
 export function EditProfilePage() {
   const controller = useSharedController(EditProfileController, (c) => void c.init());
   const Tab = TABS[controller.currentTab] ?? EditPersonalInformationWidget;
+  const { phase } = controller.profile;
   return (
     <View style={styles.page}>
       <AppBarWidget title="ویرایش حساب کاربری" showBackButton />
       <EditProfileTabBar current={controller.currentTab} onChange={(index) => controller.setTab(index)} />
       <View style={styles.body}>
-        {controller.profileState === 'content' ? <Tab controller={controller} /> : null}
-        {controller.profileState === 'loading' ? <LoaderWidget showText /> : null}
-        {controller.profileState === 'failed' ? (
-          <LoadFailedWidget onRetry={() => void controller.init()} />
-        ) : null}
+        {phase === 'content' ? <Tab controller={controller} /> : null}
+        {phase === 'loading' ? <LoaderWidget showText slow={controller.profile.isSlow} /> : null}
+        {phase === 'failed' ? <LoadFailedWidget onRetry={() => void controller.profile.retry()} /> : null}
       </View>
       <View style={styles.bottomBar}>
         <PrimaryButton
           label="ثبت تغییرات"
           loading={controller.saving}
-          disabled={controller.profileState !== 'content'}
+          disabled={phase !== 'content'}
           onPress={() => void controller.updateProfile()}
           style={styles.save}
         />

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { ToastView } from '@/core/toast/ToastView';
-import { transactionJson } from '@/model/records.fixture';
-import { dataBody, gate, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, storeJson, transactionJson } from '@/test/records';
 import { startSignedOutApp } from '@/test/session';
 
 import { CreateStoreController } from './CreateStoreController';
@@ -69,7 +69,7 @@ function serveForm(held: Held = {}) {
 async function loadedForm() {
   const controller = new CreateStoreController();
   await controller.init();
-  await waitFor(() => expect(controller.city.id).toBe('c-tehran'));
+  await waitFor(() => expect(controller.places.city.id).toBe('c-tehran'));
   return controller;
 }
 
@@ -83,8 +83,8 @@ describe('CreateStoreController loads', () => {
   it('chooses the first province, its first city, the first category and its first plan', async () => {
     const planAsks = serveForm();
     const controller = await loadedForm();
-    expect(controller.province.id).toBe('p1');
-    expect(controller.cities.map((city) => city.id)).toEqual(['c-tehran', 'c-rey']);
+    expect(controller.places.province.id).toBe('p1');
+    expect(controller.places.cities.map((city) => city.id)).toEqual(['c-tehran', 'c-rey']);
     expect(controller.category.id).toBe('food');
     expect(controller.plan.id).toBe('food-plan');
     // The plans asked before the categories arrived are for no category.
@@ -111,21 +111,21 @@ describe('CreateStoreController loads', () => {
     serveForm();
     const controller = await loadedForm();
     serveForm({ p1: slowTehran.wait });
-    controller.changeProvince(controller.provinces[0]);
-    controller.changeProvince(controller.provinces[1]);
-    await waitFor(() => expect(controller.cities).toEqual([]));
+    controller.changeProvince(controller.places.provinces[0]);
+    controller.changeProvince(controller.places.provinces[1]);
+    await waitFor(() => expect(controller.places.cities).toEqual([]));
     slowTehran.open();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(controller.province.id).toBe('p2');
-    expect(controller.cities).toEqual([]);
+    expect(controller.places.province.id).toBe('p2');
+    expect(controller.places.cities).toEqual([]);
   });
 
   it('leaves no city chosen for a province without cities, so no city of another province is sent', async () => {
     serveForm();
     const controller = await loadedForm();
     controller.setName('نان تازه');
-    controller.changeProvince(controller.provinces[1]);
-    await waitFor(() => expect(controller.city.id).toBe(''));
+    controller.changeProvince(controller.places.provinces[1]);
+    await waitFor(() => expect(controller.places.city.id).toBe(''));
     await controller.createStore();
     expect(ToastView.current()).toMatchObject({ kind: 'error', message: 'لطفا شهر غرفه را انتخاب کنید.' });
   });
@@ -168,11 +168,11 @@ describe('CreateStoreController.createStore', () => {
     serveForm();
     const invoice = transactionJson({ id: 'inv7' });
     const bodies = serveCreation(() =>
-      HttpResponse.json({ code: 200, data: { store: storeJson('s7'), invoice } }),
+      HttpResponse.json({ code: 200, data: { store: storeJson({ id: 's7' }), invoice } }),
     );
     const controller = await loadedForm();
     controller.setName('نان تازه');
-    controller.changeCity(controller.cities[1]);
+    controller.changeCity(controller.places.cities[1]);
     await controller.createStore();
     expect(bodies).toEqual([
       { name: 'نان تازه', category: 'food', city: 'c-rey', plan: 'food-plan', type: 1 },
@@ -181,13 +181,13 @@ describe('CreateStoreController.createStore', () => {
       name: 'TransactionPreviewRoute',
       args: { transaction: expect.objectContaining({ id: 'inv7' }) },
     });
-    expect(controller).toMatchObject({ name: '', isLoading: false, city: { id: 'c-tehran' } });
+    expect(controller).toMatchObject({ name: '', isLoading: false, places: { city: { id: 'c-tehran' } } });
   });
 
   it('sends one request for two quick presses', async () => {
     serveForm();
     const bodies = serveCreation(() =>
-      HttpResponse.json({ code: 200, data: { store: storeJson('s7'), invoice: transactionJson() } }),
+      HttpResponse.json({ code: 200, data: { store: storeJson({ id: 's7' }), invoice: transactionJson() } }),
     );
     const controller = await loadedForm();
     controller.setName('نان تازه');

@@ -7,12 +7,12 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { TransactionPreviewRoute } from '@/core/router/routes';
 import { SERVER_UNREACHABLE_TEXT } from '@/core/strings';
 import { ToastView } from '@/core/toast/ToastView';
-import { CityModel } from '@/model/CityModel';
+import type { CityModel } from '@/model/CityModel';
 import { PlanModel } from '@/model/PlanModel';
-import { ProvinceModel } from '@/model/ProvinceModel';
+import type { ProvinceModel } from '@/model/ProvinceModel';
 import { StoreCategoryModel } from '@/model/StoreCategoryModel';
 import { StoreResponseModel } from '@/model/StoreResponseModel';
-import { StateRepository } from '@/repositories/StateRepository';
+import { PlaceChoice } from '@/presentation/place/controller/PlaceChoice';
 import { StoreRepository } from '@/repositories/StoreRepository';
 
 import { createStoreMessage } from './createStoreValidation';
@@ -27,27 +27,22 @@ const UNVERIFIED_CODE = 461;
  */
 export class CreateStoreController extends ChangeNotifier {
   name = '';
-  provinces: readonly ProvinceModel[] = [];
-  cities: readonly CityModel[] = [];
   categories: readonly StoreCategoryModel[] = [];
   plans: readonly PlanModel[] = [];
   category = StoreCategoryModel.empty();
-  province = ProvinceModel.empty();
-  city = CityModel.empty();
   plan = PlanModel.empty();
   isLoading = false;
+  readonly places = new PlaceChoice({ onChange: () => this.notifyListeners(), cityLimit: CITY_LIMIT });
 
   /** The lists the form offers; without them it shows the failed state with its retry. */
   readonly state = new LoadState({
     where: 'create store',
     onChange: () => this.notifyListeners(),
-    hasContent: () => this.provinces.length > 0 && this.categories.length > 0,
+    hasContent: () => this.places.provinces.length > 0 && this.categories.length > 0,
   });
 
-  private readonly stateRepository = new StateRepository();
   private readonly storeRepository = new StoreRepository();
-  // A newer province or category supersedes the city or plan answers still on their way.
-  private readonly cityRequests = new LatestRequest();
+  // A newer category supersedes the plan answers still on their way.
   private readonly planRequests = new LatestRequest();
 
   init(): Promise<boolean> {
@@ -58,22 +53,17 @@ export class CreateStoreController extends ChangeNotifier {
   }
 
   async getProvinces(): Promise<void> {
-    const provinces = await this.stateRepository.listProvinces();
+    const provinces = await this.places.listProvinces();
     if (provinces.length === 0) return;
-    this.provinces = provinces;
-    this.province = provinces[0];
-    this.notifyListeners();
-    await this.getCities(this.province.id);
+    this.places.offerProvinces(provinces);
+    this.places.chooseProvince(provinces[0]);
+    await this.getCities(this.places.province.id);
   }
 
   /** The province's cities, the first chosen; none chosen when it has none, so no other province's city stays. */
   async getCities(province: string): Promise<void> {
-    const isCurrent = this.cityRequests.begin();
-    const cities = await this.stateRepository.listCities(province, CITY_LIMIT);
-    if (!isCurrent()) return;
-    this.cities = cities;
-    this.city = cities[0] ?? CityModel.empty();
-    this.notifyListeners();
+    const cities = await this.places.loadCities(province);
+    if (cities) this.places.offerCities(cities, cities[0]);
   }
 
   async getCategories(): Promise<void> {
@@ -101,29 +91,24 @@ export class CreateStoreController extends ChangeNotifier {
   }
 
   changeProvince(province: ProvinceModel): void {
-    this.province = province;
-    this.notifyListeners();
+    this.places.chooseProvince(province);
     void this.afterChoice(
-      this.cityRequests,
       () => this.getCities(province.id),
-      () => {
-        this.cities = [];
-        this.city = CityModel.empty();
-      },
+      () => this.places.currentCitiesCheck(),
+      () => this.places.offerCities([], undefined),
     );
   }
 
   changeCity(city: CityModel): void {
-    this.city = city;
-    this.notifyListeners();
+    this.places.chooseCity(city);
   }
 
   changeCategory(category: StoreCategoryModel): void {
     this.category = category;
     this.notifyListeners();
     void this.afterChoice(
-      this.planRequests,
       () => this.getPlans(),
+      () => this.planRequests.check(),
       () => {
         this.plans = [];
         this.plan = PlanModel.empty();
@@ -139,7 +124,14 @@ export class CreateStoreController extends ChangeNotifier {
   /** Validates and sends; on success the checkout preview of the new store's invoice takes this page's place. */
   async createStore(): Promise<void> {
     if (this.isLoading) return;
-    const message = createStoreMessage(this);
+    const { name, category, plan, places } = this;
+    const message = createStoreMessage({
+      name,
+      category,
+      province: places.province,
+      city: places.city,
+      plan,
+    });
     if (message !== '') {
       ToastView.error(message);
       return;
@@ -150,7 +142,7 @@ export class CreateStoreController extends ChangeNotifier {
     try {
       answer = await this.storeRepository.createStore(
         this.category.id,
-        this.city.id,
+        this.places.city.id,
         this.name,
         this.plan.id,
       );
@@ -176,20 +168,23 @@ export class CreateStoreController extends ChangeNotifier {
   private resetChoices(): void {
     this.name = '';
     this.category = this.categories[0] ?? StoreCategoryModel.empty();
-    this.province = this.provinces[0] ?? ProvinceModel.empty();
-    this.city = this.cities[0] ?? CityModel.empty();
+    this.places.chooseProvince(this.places.provinces[0]);
+    this.places.chooseCity(this.places.cities[0]);
     this.plan = this.plans[0] ?? PlanModel.empty();
     this.notifyListeners();
   }
 
-  /** A load started by a choice that got no answer: its list is emptied, so nothing stale can be sent. */
+  /**
+   * A load started by a choice that got no answer: its list is emptied, so nothing stale can be sent.
+   * `currentCheck` tells, once the load began, whether a later choice superseded it.
+   */
   private async afterChoice(
-    requests: LatestRequest,
     load: () => Promise<void>,
+    currentCheck: () => () => boolean,
     clear: () => void,
   ): Promise<void> {
     const loading = load();
-    const isCurrent = requests.check();
+    const isCurrent = currentCheck();
     try {
       await loading;
     } catch (error) {

@@ -6,8 +6,8 @@ import { AuthService } from '@/core/service/AuthService';
 import { ToastView } from '@/core/toast/ToastView';
 import { pickerAnswer } from '@/core/utils/pickedImages.fixture';
 import { StoreModel } from '@/model/StoreModel';
-import { dataBody, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, storeJson } from '@/test/records';
 import { startSignedOutApp } from '@/test/session';
 
 import { EditStoreController } from './EditStoreController';
@@ -26,7 +26,8 @@ const router = { push: jest.fn() };
 /** The seller's store: in province p1 and city city1 (which the city list lacks), category c1. */
 const ownStore = () =>
   StoreModel.fromJson(
-    storeJson('s1', {
+    storeJson({
+      id: 's1',
       name: 'عطاری بهار',
       logo: '/media/old-logo.png',
       address: { phone: '09121234567', address: 'خیابان یک', instagram: 'bahar' },
@@ -79,7 +80,9 @@ function serve({ updateStatus = 200, uploadStatus = 200 } = {}): Stand {
       const body = (await request.json()) as Record<string, unknown>;
       stand.updates.push(body);
       if (updateStatus !== 200) return HttpResponse.json({}, { status: updateStatus });
-      return HttpResponse.json(dataBody({ store: storeJson('s1', { name: body.name, logo: body.logo }) }));
+      return HttpResponse.json(
+        dataBody({ store: storeJson({ id: 's1', name: body.name, logo: body.logo }) }),
+      );
     }),
   );
   return stand;
@@ -111,12 +114,12 @@ describe('opening store editing', () => {
       '09121234567',
       'bahar',
     ]);
-    expect([controller.province?.id, controller.city?.id, controller.category.id]).toEqual([
+    expect([controller.places.province.id, controller.places.city.id, controller.category.id]).toEqual([
       'p1',
       'city1',
       'c1',
     ]);
-    expect(controller.cities.map((city) => city.id)).toEqual(['city7', 'city1']);
+    expect(controller.places.cities.map((city) => city.id)).toEqual(['city7', 'city1']);
     expect([controller.plans.length, controller.planIndex]).toEqual([1, 0]);
   });
 
@@ -216,7 +219,7 @@ describe('getCurrentStoreInfo', () => {
     serve();
     server.use(
       http.get(`${api}/store/view/:id`, () =>
-        HttpResponse.json(dataBody({ store: storeJson(id, { name: 'پس از پرداخت' }) })),
+        HttpResponse.json(dataBody({ store: storeJson({ id, name: 'پس از پرداخت' }) })),
       ),
     );
     const controller = await opened();
@@ -246,13 +249,16 @@ describe('renewing the plan', () => {
     server.use(
       http.put(`${api}/store/extend/plan`, async ({ request }) => {
         extended.push(await request.json());
-        const invoice = (id: string) => ({ ...(storeJson('s1').transaction as object), id });
+        const invoice = (id: string) => ({ ...(storeJson({ id: 's1' }).transaction as object), id });
         return HttpResponse.json(
-          dataBody({ store: storeJson('s1', { transaction: invoice('inv9') }), invoice: invoice('other') }),
+          dataBody({
+            store: storeJson({ id: 's1', transaction: invoice('inv9') }),
+            invoice: invoice('other'),
+          }),
         );
       }),
       http.get(`${api}/store/view/:id`, () =>
-        HttpResponse.json(dataBody({ store: storeJson('s1', { status: 3 }) })),
+        HttpResponse.json(dataBody({ store: storeJson({ id: 's1', status: 3 }) })),
       ),
     );
     const controller = await opened();

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
-import { LatestRequest } from '@/core/common/LatestRequest';
 import { LoadState } from '@/core/common/LoadState';
 import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
@@ -15,8 +14,8 @@ import type { ProvinceModel } from '@/model/ProvinceModel';
 import { StoreCategoryModel } from '@/model/StoreCategoryModel';
 import { StoreModel } from '@/model/StoreModel';
 import type { StoreResponseModel } from '@/model/StoreResponseModel';
+import { PlaceChoice } from '@/presentation/place/controller/PlaceChoice';
 import { GalleryRepository, UploadTarget } from '@/repositories/GalleryRepository';
-import { StateRepository } from '@/repositories/StateRepository';
 import { StoreRepository, type StoreEdit } from '@/repositories/StoreRepository';
 
 import { MyStoresController, orderFailedMessage } from './MyStoresController';
@@ -47,12 +46,8 @@ function fieldsOf(store: StoreModel): Record<StoreTextField, string> {
 export class EditStoreController extends ChangeNotifier {
   store: StoreModel = StoreModel.empty();
   fields: Record<StoreTextField, string> = fieldsOf(StoreModel.empty());
-  provinces: readonly ProvinceModel[] = [];
-  cities: readonly CityModel[] = [];
   categories: readonly StoreCategoryModel[] = [];
   plans: readonly PlanModel[] = [];
-  province: ProvinceModel | undefined;
-  city: CityModel | undefined;
   category: StoreCategoryModel = StoreCategoryModel.empty();
   plan: PlanModel = PlanModel.empty();
   planIndex = -1;
@@ -60,19 +55,18 @@ export class EditStoreController extends ChangeNotifier {
   logoUploading = false;
   /** A plan invoice was opened for payment since the screen opened: its outcome may change the store. */
   paymentStarted = false;
+  readonly places = new PlaceChoice({ onChange: () => this.notifyListeners(), cityLimit: CITY_LIMIT });
   /** The form's choices; with none shown, a failure is the screen's failed state. */
   readonly choices = new LoadState({
     where: 'store editing',
     onChange: () => this.notifyListeners(),
-    hasContent: () => this.provinces.length > 0 || this.categories.length > 0,
+    hasContent: () => this.places.provinces.length > 0 || this.categories.length > 0,
   });
 
   private readonly storeRepository = new StoreRepository();
   private readonly galleryRepository = new GalleryRepository();
-  private readonly stateRepository = new StateRepository();
   // Grows at every opening: the city chosen for an earlier opening is dropped.
   private opening = 0;
-  private readonly cityLoad = new LatestRequest();
 
   private get auth(): AuthService {
     return registry.get(AuthService);
@@ -87,8 +81,8 @@ export class EditStoreController extends ChangeNotifier {
     this.planIndex = -1;
     this.paymentStarted = false;
     this.plan = this.store.plan ?? PlanModel.empty();
-    this.province = undefined;
-    this.city = undefined;
+    this.places.chooseProvince(undefined);
+    this.places.chooseCity(undefined);
     this.category = StoreCategoryModel.empty();
     this.choices.reset();
     this.notifyListeners();
@@ -101,14 +95,12 @@ export class EditStoreController extends ChangeNotifier {
   }
 
   changeProvince(province: ProvinceModel): Promise<void> {
-    this.province = province;
-    this.notifyListeners();
+    this.places.chooseProvince(province);
     return this.getCities(province.id);
   }
 
   changeCity(city: CityModel): void {
-    this.city = city;
-    this.notifyListeners();
+    this.places.chooseCity(city);
   }
 
   changeCategory(category: StoreCategoryModel): void {
@@ -128,12 +120,8 @@ export class EditStoreController extends ChangeNotifier {
 
   /** Loads a province's cities; a non-empty answer replaces the list and chooses its first city. */
   async getCities(provinceId: string): Promise<void> {
-    const isCurrent = this.cityLoad.begin();
-    const cities = await this.stateRepository.listCities(provinceId, CITY_LIMIT);
-    if (!isCurrent() || cities.length === 0) return;
-    this.cities = cities;
-    this.city = cities[0];
-    this.notifyListeners();
+    const cities = await this.places.loadCities(provinceId);
+    if (cities && cities.length > 0) this.places.offerCities(cities, cities[0]);
   }
 
   /** Picks a new logo, uploads it and saves the store with it, from the store's own values. */
@@ -176,8 +164,8 @@ export class EditStoreController extends ChangeNotifier {
       const message = validateStore({
         name: this.fields.name,
         categoryId: this.category.id,
-        provinceId: this.province?.id ?? '',
-        cityId: this.city?.id ?? '',
+        provinceId: this.places.province.id,
+        cityId: this.places.city.id,
         planId: this.store.plan?.id ?? '',
         phone: this.fields.phone,
       });
@@ -263,7 +251,7 @@ export class EditStoreController extends ChangeNotifier {
     return {
       ...this.fields,
       category: this.category.id,
-      city: this.city?.id ?? '',
+      city: this.places.city.id,
       banner: this.store.banner,
       logo: this.store.logo,
     };
@@ -286,12 +274,12 @@ export class EditStoreController extends ChangeNotifier {
     const applied = await this.choices.run(
       () =>
         Promise.all([
-          this.stateRepository.listProvinces(),
+          this.places.listProvinces(),
           this.storeRepository.getStoreCategories(),
           this.storeRepository.getStorePlan(store.category?.id ?? ''),
         ]),
       ([provinces, categories, plans]) => {
-        if (provinces.length > 0) this.provinces = provinces;
+        if (provinces.length > 0) this.places.offerProvinces(provinces);
         // An empty answer keeps the list shown; the store's own category stays chosen either way.
         const categoryChoice = chooseOwn(
           categories.length > 0 ? categories : this.categories,
@@ -305,7 +293,7 @@ export class EditStoreController extends ChangeNotifier {
         }
       },
     );
-    const province = this.provinces.find((candidate) => candidate.id === store.province?.id);
+    const province = this.places.provinces.find((candidate) => candidate.id === store.province?.id);
     // A province missing from the list leaves no province and no city chosen.
     if (applied && province) await this.chooseStoreCity(province, opening);
   }
@@ -317,9 +305,7 @@ export class EditStoreController extends ChangeNotifier {
       reportFailure('store editing cities', error);
     }
     if (opening !== this.opening) return;
-    const choice = chooseOwn(this.cities, this.store.city);
-    this.cities = choice.options;
-    this.city = choice.chosen;
-    this.notifyListeners();
+    const choice = chooseOwn(this.places.cities, this.store.city);
+    this.places.offerCities(choice.options, choice.chosen);
   }
 }

@@ -5,10 +5,10 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
 import { ToastView } from '@/core/toast/ToastView';
-import { transactionJson } from '@/model/records.fixture';
 import { StoreModel } from '@/model/StoreModel';
-import { dataBody, gate, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, storeJson, transactionJson } from '@/test/records';
 import { startSignedOutApp } from '@/test/session';
 
 import { MyStoresController, orderFailedMessage } from './MyStoresController';
@@ -19,7 +19,7 @@ const dashboard = gate();
 const router = { push: jest.fn(async () => dashboard.wait.then(() => undefined)) };
 
 function storeOf(status: number): StoreModel {
-  return StoreModel.fromJson(storeJson(`s${status}`, { status, plan: { id: `plan-of-s${status}` } }));
+  return StoreModel.fromJson(storeJson({ id: `s${status}`, status, plan: { id: `plan-of-s${status}` } }));
 }
 
 /** Answers plan extensions with a new invoice and records their bodies. */
@@ -30,7 +30,7 @@ function serveExtension(status = 200) {
       bodies.push(await request.json());
       const invoice = transactionJson({ id: `inv${bodies.length}` });
       return HttpResponse.json(
-        dataBody({ store: storeJson('s1', { status: 1, transaction: invoice }), invoice }),
+        dataBody({ store: storeJson({ id: 's1', status: 1, transaction: invoice }), invoice }),
         {
           status,
         },
@@ -100,7 +100,7 @@ describe('MyStoresController.openStore', () => {
 describe('MyStoresController.fetchStores', () => {
   it('replaces the stores with every answer, an empty one too, and keeps them when the server fails', async () => {
     let answer: () => Response = () =>
-      HttpResponse.json(dataBody({ stores: [storeJson('a'), storeJson('b')] }));
+      HttpResponse.json(dataBody({ stores: [storeJson({ id: 'a' }), storeJson({ id: 'b' })] }));
     server.use(http.get(`${api}/store/list`, () => answer()));
     const controller = new MyStoresController();
     await controller.fetchStores();

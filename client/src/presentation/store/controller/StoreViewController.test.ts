@@ -2,13 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { StoreModel } from '@/model/StoreModel';
-import {
-  dataBody,
-  gate,
-  productJson,
-  storeJson,
-} from '@/presentation/product/controller/catalogueJson.fixture';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, productJson, storeJson } from '@/test/records';
 
 import { storeCategoryFilter, storeChipParent } from './storeCategoryFilter';
 import { StoreViewController } from './StoreViewController';
@@ -30,7 +26,7 @@ function answerCatalogue({ lastPage = 3 } = {}) {
   const chipParents: (string | null)[] = [];
   server.use(
     http.get(`${api}/store/view/:id`, ({ params }) =>
-      HttpResponse.json(dataBody({ store: storeJson(String(params.id), { name: `full ${params.id}` }) })),
+      HttpResponse.json(dataBody({ store: storeJson({ id: String(params.id), name: `full ${params.id}` }) })),
     ),
     http.get(`${api}/category/list`, ({ request }) => {
       const parent = new URL(request.url).searchParams.get('parent');
@@ -51,7 +47,7 @@ function answerCatalogue({ lastPage = 3 } = {}) {
       };
       productQueries.push(asked);
       const number = Number(asked.page);
-      const products = number > lastPage ? [] : [productJson(`${asked.store}-${number}`)];
+      const products = number > lastPage ? [] : [productJson({ id: `${asked.store}-${number}` })];
       return HttpResponse.json(dataBody({ products }));
     }),
   );
@@ -59,11 +55,7 @@ function answerCatalogue({ lastPage = 3 } = {}) {
 }
 
 function store(id: string): StoreModel {
-  return StoreModel.fromJson(storeJson(id));
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  return StoreModel.fromJson(storeJson({ id }));
 }
 
 const ids = (controller: StoreViewController) => controller.products.map((p) => p.id);
@@ -92,9 +84,9 @@ describe('opening a store', () => {
   it('lists only that store, loads the top-level chips and reads the store again', async () => {
     const { productQueries, chipParents } = answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
+    const opening = controller.init(store('s1'));
     expect(controller.store.name).toBe('store s1');
-    await settle();
+    await opening;
 
     expect(controller.store.name).toBe('full s1');
     expect(productQueries).toEqual([
@@ -108,26 +100,21 @@ describe('opening a store', () => {
   it('narrows by a chip, then a sub-category, and widens again when the chip is cleared', async () => {
     const { productQueries, chipParents } = answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
 
-    controller.chooseCategoryChip('top-1');
-    await settle();
+    await controller.chooseCategoryChip('top-1');
     expect(controller.chosenCategory.name).toBe('chip top-1');
     expect(chipParents.at(-1)).toBe('top-1');
     expect(controller.categories.map((c) => c.id)).toEqual(['top-1-1', 'top-1-2']);
     expect(productQueries.at(-1)).toMatchObject({ store: 's1', category: 'top-1*', page: '1' });
 
-    controller.toggleSubCategoryChip('top-1-2');
-    await settle();
+    await controller.toggleSubCategoryChip('top-1-2');
     expect(productQueries.at(-1)).toMatchObject({ store: 's1', category: 'top-1-2' });
 
-    controller.toggleSubCategoryChip('top-1-2');
-    await settle();
+    await controller.toggleSubCategoryChip('top-1-2');
     expect(productQueries.at(-1)).toMatchObject({ category: 'top-1*' });
 
-    controller.clearCategoryChip();
-    await settle();
+    await controller.clearCategoryChip();
     expect(controller.category).toBe('');
     expect(controller.subCategory).toBe('');
     expect(chipParents.at(-1)).toBeNull();
@@ -137,19 +124,16 @@ describe('opening a store', () => {
   it('searches and sorts within the store; emptying the field lists everything again', async () => {
     const { productQueries } = answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
 
     controller.setSearchText('کیف');
     await controller.search();
     expect(productQueries.at(-1)).toMatchObject({ store: 's1', search: 'کیف' });
 
-    controller.applySort('-views');
-    await settle();
+    await controller.applySort('-views');
     expect(productQueries.at(-1)).toMatchObject({ store: 's1', search: 'کیف', sort: '-views' });
 
-    controller.setSearchText('');
-    await settle();
+    await controller.setSearchText('');
     expect(productQueries.at(-1)).toMatchObject({ store: 's1', search: null, sort: '-views' });
   });
 
@@ -160,21 +144,20 @@ describe('opening a store', () => {
       http.get(`${api}/store/view/:id`, async ({ params }) => {
         if (params.id === 'a') await slow.wait;
         return HttpResponse.json(
-          dataBody({ store: storeJson(String(params.id), { name: `full ${params.id}` }) }),
+          dataBody({ store: storeJson({ id: String(params.id), name: `full ${params.id}` }) }),
         );
       }),
       http.get(`${api}/product/list`, async ({ request }) => {
         const storeId = new URL(request.url).searchParams.get('store');
         if (storeId === 'a') await slow.wait;
-        return HttpResponse.json(dataBody({ products: [productJson(`${storeId}-1`)] }));
+        return HttpResponse.json(dataBody({ products: [productJson({ id: `${storeId}-1` })] }));
       }),
     );
     const controller = new StoreViewController();
-    controller.init(store('a'));
-    controller.init(store('b'));
-    await settle();
+    const openingA = controller.init(store('a'));
+    await controller.init(store('b'));
     slow.open();
-    await settle();
+    await openingA;
     expect(controller.store.name).toBe('full b');
     expect(ids(controller)).toEqual(['b-1']);
   });
@@ -184,8 +167,7 @@ describe('paging', () => {
   it('asks for each next page once, appends it, and stops at an empty page', async () => {
     const { productQueries } = answerCatalogue({ lastPage: 2 });
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
 
     await Promise.all([controller.loadMore(), controller.loadMore()]);
     await controller.loadMore();
@@ -202,8 +184,7 @@ describe('paging', () => {
   it('asks for next pages with the query of the products shown, not a search typed since', async () => {
     const { productQueries } = answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
 
     controller.setSearchText('کلاه');
     await controller.loadMore();
@@ -213,8 +194,7 @@ describe('paging', () => {
   it('keeps the shown products and their paging when a new first page fails in transport', async () => {
     const { productQueries } = answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
     await controller.loadMore();
     expect(ids(controller)).toEqual(['s1-1', 's1-2']);
 
@@ -234,8 +214,7 @@ describe('paging', () => {
   it('goes on paging the shown products after a superseded search and a failed one', async () => {
     answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
     await controller.loadMore();
 
     const held = gate();
@@ -244,7 +223,7 @@ describe('paging', () => {
         const search = new URL(request.url).searchParams.get('search');
         if (search !== 'x') return HttpResponse.error();
         await held.wait;
-        return HttpResponse.json(dataBody({ products: [productJson('x-1')] }));
+        return HttpResponse.json(dataBody({ products: [productJson({ id: 'x-1' })] }));
       }),
     );
     controller.setSearchText('x');
@@ -265,8 +244,7 @@ describe('paging', () => {
     answerCatalogue();
     server.use(http.get(`${api}/product/list`, () => HttpResponse.error()));
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
     server.resetHandlers();
     const { productQueries } = answerCatalogue();
 
@@ -278,8 +256,7 @@ describe('paging', () => {
   it('keeps the page number when a next page fails in transport', async () => {
     answerCatalogue();
     const controller = new StoreViewController();
-    controller.init(store('s1'));
-    await settle();
+    await controller.init(store('s1'));
 
     let fail = true;
     const asked: string[] = [];
@@ -289,7 +266,7 @@ describe('paging', () => {
         asked.push(number);
         return fail
           ? HttpResponse.error()
-          : HttpResponse.json(dataBody({ products: [productJson(`s1-${number}`)] }));
+          : HttpResponse.json(dataBody({ products: [productJson({ id: `s1-${number}` })] }));
       }),
     );
     await controller.loadMore();

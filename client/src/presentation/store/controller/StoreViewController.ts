@@ -1,19 +1,16 @@
-import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { LatestRequest } from '@/core/common/LatestRequest';
-import { PagedList } from '@/core/common/PagedList';
 import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
-import { orOnRefusal, ServerStatusError } from '@/core/net/ServerStatusError';
+import { ServerStatusError } from '@/core/net/ServerStatusError';
 import { AppRouter } from '@/core/router/AppRouter';
 import { DashboardRoute } from '@/core/router/routes';
 import { openExternalUrl } from '@/core/utils/openExternalUrl';
 import { CategoryModel } from '@/model/CategoryModel';
-import type { ProductModel } from '@/model/ProductModel';
 import type { StoreAddress } from '@/model/StoreAddress';
 import { StoreModel } from '@/model/StoreModel';
 import type { ProductPageQuery } from '@/presentation/product/controller/ProductPageQuery';
+import { ProductPagesController } from '@/presentation/product/controller/ProductPagesController';
 import { CategoryRepository } from '@/repositories/CategoryRepository';
-import { ProductRepository } from '@/repositories/ProductRepository';
 import { StoreRepository } from '@/repositories/StoreRepository';
 
 import {
@@ -28,11 +25,10 @@ import { storeCategoryFilter, storeChipParent } from './storeCategoryFilter';
 export type SocialNetwork = 'instagram' | 'whatsapp' | 'telegram';
 
 const DEFAULT_SORT = '-created_at';
-const PAGE_SIZE = 20;
 const NOT_FOUND_STATUS = 404;
 
 /** The public store page: one store, its products page by page, the chips and the contact actions. */
-export class StoreViewController extends ChangeNotifier {
+export class StoreViewController extends ProductPagesController {
   store: StoreModel = StoreModel.empty();
   /** The server has no public store of this identifier (gone, or never paid for). */
   storeNotFound = false;
@@ -43,34 +39,17 @@ export class StoreViewController extends ChangeNotifier {
   subCategory = '';
   chosenCategory: CategoryModel = CategoryModel.empty();
 
-  private readonly productRepository = new ProductRepository();
   private readonly categoryRepository = new CategoryRepository();
   private readonly storeRepository = new StoreRepository();
-  /** The store's products for the present query, page after page. */
-  readonly list = new PagedList<ProductPageQuery, ProductModel>({
-    where: 'store page',
-    onChange: () => this.notifyListeners(),
-    fetchPage: ({ sort, filters }, page) =>
-      orOnRefusal(this.productRepository.listOrFail(PAGE_SIZE, page, sort, filters), []),
-    idOf: (product) => product.id,
-  });
   private readonly storeRequest = new LatestRequest();
   private readonly chipsRequest = new LatestRequest();
 
-  get products(): readonly ProductModel[] {
-    return this.list.items;
+  constructor() {
+    super('store page');
   }
 
-  /** The last page received. */
-  get currentPage(): number {
-    return this.list.currentPage;
-  }
-
-  get reachedEnd(): boolean {
-    return this.list.reachedEnd;
-  }
-
-  init(store: StoreModel): void {
+  /** Opens the store; completes once the store, its chips and its first page have been answered. */
+  async init(store: StoreModel): Promise<void> {
     this.store = store;
     this.storeNotFound = false;
     this.searchText = '';
@@ -80,9 +59,7 @@ export class StoreViewController extends ChangeNotifier {
     this.subCategory = '';
     this.chosenCategory = CategoryModel.empty();
     this.list.clear();
-    void this.loadStore();
-    void this.fetchCategories();
-    void this.search();
+    await Promise.all([this.loadStore(), this.fetchCategories(), this.search()]);
   }
 
   setSort(key: string): void {
@@ -123,40 +100,35 @@ export class StoreViewController extends ChangeNotifier {
     return this.list.start(this.presentQuery());
   }
 
-  /** Asks for the page after the last one received; one request at a time. */
-  loadMore(): Promise<void> {
-    return this.list.loadMore();
-  }
+  // A chip, a search or a sort completes once its chips and first page have been answered.
 
-  chooseCategoryChip(id: string): void {
+  async chooseCategoryChip(id: string): Promise<void> {
     this.setCategory(id);
-    void this.fetchCategories();
-    void this.search();
+    await Promise.all([this.fetchCategories(), this.search()]);
   }
 
-  clearCategoryChip(): void {
+  async clearCategoryChip(): Promise<void> {
     this.setCategory('');
     this.setSubCategory('');
-    void this.fetchCategories();
-    void this.search();
+    await Promise.all([this.fetchCategories(), this.search()]);
   }
 
-  toggleSubCategoryChip(id: string): void {
+  toggleSubCategoryChip(id: string): Promise<void> {
     this.setSubCategory(id);
-    void this.search();
+    return this.search();
   }
 
   /** The search field changed: an emptied field lists the store's products again at once. */
-  setSearchText(text: string): void {
+  async setSearchText(text: string): Promise<void> {
     this.searchText = text;
     this.notifyListeners();
-    if (text === '') void this.search();
+    if (text === '') await this.search();
   }
 
-  applySort(key: string | undefined): void {
+  async applySort(key: string | undefined): Promise<void> {
     if (key === undefined) return;
     this.setSort(key);
-    void this.search();
+    await this.search();
   }
 
   /** Leaves a store that was not found: back where the buyer came from, or to the home tab. */

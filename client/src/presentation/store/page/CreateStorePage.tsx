@@ -61,8 +61,8 @@ export function CreateStorePage() {
           <Field title={titles.province}>
             <DropdownWidget
               title={titles.province}
-              items={controller.provinces}
-              selected={chosen(controller.province)}
+              items={controller.places.provinces}
+              selected={chosen(controller.places.province)}
               itemLabel={nameOf}
               itemKey={idOf}
               onSelect={(province) => controller.changeProvince(province)}
@@ -71,8 +71,8 @@ export function CreateStorePage() {
           <Field title={titles.city}>
             <DropdownWidget
               title={titles.city}
-              items={controller.cities}
-              selected={chosen(controller.city)}
+              items={controller.places.cities}
+              selected={chosen(controller.places.city)}
               itemLabel={nameOf}
               itemKey={idOf}
               onSelect={(city) => controller.changeCity(city)}

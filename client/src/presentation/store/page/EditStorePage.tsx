@@ -140,16 +140,16 @@ export function EditStorePage() {
         <RecordDropdownField
           title="استان"
           required
-          items={controller.provinces}
-          chosen={controller.province}
+          items={controller.places.provinces}
+          chosen={controller.places.province}
           itemLabel={(province) => province.name}
           onSelect={(province) => void controller.changeProvince(province)}
         />
         <RecordDropdownField
           title="شهر"
           required
-          items={controller.cities}
-          chosen={controller.city}
+          items={controller.places.cities}
+          chosen={controller.places.city}
           itemLabel={(city) => city.name}
           onSelect={(city) => controller.changeCity(city)}
         />

@@ -31,7 +31,7 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
     [args.storeModel, args.store],
   );
   // The controller is shared between tabs: back on top after another store, it shows this one again.
-  const controller = useRouteController(StoreViewController, (c) => c.init(own));
+  const controller = useRouteController(StoreViewController, (c) => void c.init(own));
   const { width } = useWindowDimensions();
   // Two columns without gaps between the tiles.
   const tileWidth = width / 2;
@@ -84,7 +84,7 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
             <SearchSortBarWidget
               searchLabel="جستجو در محصولات غرفه"
               text={controller.searchText}
-              onChangeText={(text) => controller.setSearchText(text)}
+              onChangeText={(text) => void controller.setSearchText(text)}
               onSubmit={() => void controller.search()}
               onSort={() => void chooseSort()}
             />
@@ -93,9 +93,9 @@ export function StoreViewPage({ args }: { readonly args: StoreViewRouteArgs }) {
               chosenCategory={controller.chosenCategory}
               category={controller.category}
               subCategory={controller.subCategory}
-              onChooseCategory={(id) => controller.chooseCategoryChip(id)}
-              onClearCategory={() => controller.clearCategoryChip()}
-              onToggleSubCategory={(id) => controller.toggleSubCategoryChip(id)}
+              onChooseCategory={(id) => void controller.chooseCategoryChip(id)}
+              onClearCategory={() => void controller.clearCategoryChip()}
+              onToggleSubCategory={(id) => void controller.toggleSubCategoryChip(id)}
             />
           </View>
         }

@@ -4,9 +4,9 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
 import { StoreModel } from '@/model/StoreModel';
-import { dataBody, productJson, storeJson } from '@/presentation/product/controller/catalogueJson.fixture';
 import { rateText } from '@/presentation/store_home/widget/rateText';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, productJson, storeJson } from '@/test/records';
 import { startSignedOutApp } from '@/test/session';
 import { waitUntil } from '@/test/waitUntil';
 
@@ -16,7 +16,7 @@ const api = ClientHelper.apiBase;
 // The store as it was opened, unless a test serves its own.
 const server = setupMockServer(
   http.get(`${api}/store/view/:id`, ({ params }) =>
-    HttpResponse.json(dataBody({ store: storeJson(String(params.id)) })),
+    HttpResponse.json(dataBody({ store: storeJson({ id: String(params.id) }) })),
   ),
 );
 
@@ -27,7 +27,7 @@ function serve(stock: Record<string, Record<string, string[]>>) {
     http.get(`${api}/store/view/:id`, ({ params }) => {
       const id = String(params.id);
       const products = new Set(Object.values(stock[id] ?? {}).flat()).size;
-      return HttpResponse.json(dataBody({ store: storeJson(id, { products }) }));
+      return HttpResponse.json(dataBody({ store: storeJson({ id, products }) }));
     }),
     http.get(`${api}/product/list`, ({ request }) => {
       const query = new URL(request.url).searchParams;
@@ -35,7 +35,7 @@ function serve(stock: Record<string, Record<string, string[]>>) {
       const sort = query.get('sort') ?? '';
       asked.push(`${store} ${sort} ${query.get('limit')} ${query.get('page')}`);
       return HttpResponse.json(
-        dataBody({ products: (stock[store]?.[sort] ?? []).map((id) => productJson(id)) }),
+        dataBody({ products: (stock[store]?.[sort] ?? []).map((id) => productJson({ id })) }),
       );
     }),
   );
@@ -43,7 +43,7 @@ function serve(stock: Record<string, Record<string, string[]>>) {
 }
 
 const openStore = (id: string) =>
-  registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson(id)));
+  registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson({ id })));
 const strips = (c: StoreHomeController) => [
   c.recentProducts.map((p) => p.id),
   c.mostViewedProducts.map((p) => p.id),
@@ -114,7 +114,7 @@ describe('the counters', () => {
     server.use(
       http.get(`${api}/store/view/:id`, async () => {
         await new Promise<void>((resolve) => (answer = resolve));
-        return HttpResponse.json(dataBody({ store: storeJson('s1', { products: 9 }) }));
+        return HttpResponse.json(dataBody({ store: storeJson({ id: 's1', products: 9 }) }));
       }),
       http.get(`${api}/product/list`, () => HttpResponse.json(dataBody({ products: [] }))),
     );
@@ -129,7 +129,7 @@ describe('the counters', () => {
 
     server.use(http.get(`${api}/store/view/:id`, () => HttpResponse.json({}, { status: 500 })));
     await controller.init();
-    expect(current()).toEqual(StoreModel.fromJson(storeJson('s2')));
+    expect(current()).toEqual(StoreModel.fromJson(storeJson({ id: 's2' })));
   });
 });
 

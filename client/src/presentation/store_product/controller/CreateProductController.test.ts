@@ -8,14 +8,11 @@ import { ToastView } from '@/core/toast/ToastView';
 import { pickedPng, pickerAnswer } from '@/core/utils/pickedImages.fixture';
 import { ProductModel } from '@/model/ProductModel';
 import { StoreModel } from '@/model/StoreModel';
-import {
-  dataBody,
-  gate,
-  productJson,
-  storeJson,
-} from '@/presentation/product/controller/catalogueJson.fixture';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, productJson, storeJson } from '@/test/records';
 import { startSignedOutApp } from '@/test/session';
+import { waitUntil } from '@/test/waitUntil';
 
 import { CreateProductController } from './CreateProductController';
 
@@ -85,10 +82,6 @@ function pickerGives(...names: string[]) {
   mockLaunch.mockResolvedValueOnce(pickerAnswer(...names));
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** A filled new product with one uploaded image. */
 async function filledNew(controller: CreateProductController): Promise<void> {
   await controller.init(ProductModel.empty());
@@ -100,7 +93,8 @@ async function filledNew(controller: CreateProductController): Promise<void> {
 
 const editedProduct = (members: Record<string, unknown> = {}) =>
   ProductModel.fromJson(
-    productJson('p9', {
+    productJson({
+      id: 'p9',
       name: 'گردو',
       price: 5000,
       discount_price: 4500,
@@ -117,7 +111,7 @@ beforeEach(async () => {
   router.pop.mockReset();
   mockLaunch.mockReset();
   await startSignedOutApp(router);
-  registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson('s1')));
+  registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson({ id: 's1' })));
   ToastView.clear();
 });
 
@@ -287,7 +281,7 @@ describe('saving', () => {
     controller.setStock('4');
     controller.addThumbnails([pickedPng('late.png')]);
     const saving = controller.save();
-    await settle();
+    await waitUntil(() => stand.uploads.length === 1);
     expect([controller.saving, stand.bodies.length]).toEqual([true, 0]);
     upload.open();
     await saving;

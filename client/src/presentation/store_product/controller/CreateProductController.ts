@@ -349,7 +349,7 @@ export class CreateProductController extends ChangeNotifier {
       thumbnails: this.getThumbnails(),
       tags: [],
       labels: [],
-      variants: Object.fromEntries(this.getVariants()),
+      variants: this.getVariants(),
       price,
       discount_price: discount,
       stocks: this.stock === '' ? 0 : (parseReal(this.stock) ?? 0),

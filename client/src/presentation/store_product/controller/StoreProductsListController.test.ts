@@ -5,13 +5,9 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
 import { StoreModel } from '@/model/StoreModel';
-import {
-  dataBody,
-  gate,
-  productJson,
-  storeJson,
-} from '@/presentation/product/controller/catalogueJson.fixture';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, productJson, storeJson } from '@/test/records';
 import { startSignedOutApp } from '@/test/session';
 
 import { StoreProductsListController } from './StoreProductsListController';
@@ -51,7 +47,7 @@ function serve({
       await stand.hold;
       const page = Number(entry.page);
       if (failing.delete(page)) return HttpResponse.error();
-      const products = page > lastPage ? [] : [productJson(`${entry.store}-${page}`)];
+      const products = page > lastPage ? [] : [productJson({ id: `${entry.store}-${page}` })];
       return HttpResponse.json(dataBody({ products }));
     }),
     http.delete(`${api}/product/delete/:id`, ({ params }) => {
@@ -63,7 +59,7 @@ function serve({
 }
 
 const openStore = (id: string) =>
-  registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson(id)));
+  registry.get(AuthService).selectCurrentStore(StoreModel.fromJson(storeJson({ id })));
 const ids = (controller: StoreProductsListController) => controller.products.map((product) => product.id);
 
 beforeEach(async () => {

@@ -3,11 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import type { AppRouter } from '@/core/router/AppRouter';
 import { ToastView } from '@/core/toast/ToastView';
-import { transactionJson } from '@/model/records.fixture';
 import { TransactionModel } from '@/model/TransactionModel';
-import { dataBody } from '@/presentation/product/controller/catalogueJson.fixture';
 import { TransactionRepository } from '@/repositories/TransactionRepository';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, transactionJson } from '@/test/records';
 
 import { TransactionPreviewController } from './TransactionPreviewController';
 

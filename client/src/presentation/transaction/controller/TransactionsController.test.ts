@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
-import { transactionJson } from '@/model/records.fixture';
-import { dataBody } from '@/presentation/product/controller/catalogueJson.fixture';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, transactionJson } from '@/test/records';
 
 import { TransactionsController } from './TransactionsController';
 

@@ -7,11 +7,11 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { settings } from '@/core/settings';
 import { SERVER_UNREACHABLE_TEXT } from '@/core/strings';
 import { ToastView } from '@/core/toast/ToastView';
-import { transactionJson } from '@/model/records.fixture';
 import { TransactionModel } from '@/model/TransactionModel';
-import { dataBody, gate } from '@/presentation/product/controller/catalogueJson.fixture';
 import { MyStoresController } from '@/presentation/store/controller/MyStoresController';
+import { gate } from '@/test/gate';
 import { setupMockServer } from '@/test/mockServer';
+import { dataBody, transactionJson } from '@/test/records';
 
 import { paymentUnknownMessage, WebgateController } from './WebgateController';
 

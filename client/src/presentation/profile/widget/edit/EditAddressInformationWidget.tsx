@@ -12,10 +12,10 @@ import { ProfileField } from './ProfileField';
 /** The contact and address tab: province, city and street address. */
 export function EditAddressInformationWidget({ controller }: { readonly controller: EditProfileController }) {
   useListenable(controller);
-  if (controller.placesState === 'failed')
-    return <LoadFailedWidget onRetry={() => void controller.loadPlaces()} />;
-  if (controller.placesState === 'loading' && controller.provinces.length === 0) return <LoaderWidget />;
-  const { province, city } = controller;
+  const { places, placesLoad } = controller;
+  if (placesLoad.isFailed) return <LoadFailedWidget onRetry={() => void controller.loadPlaces()} />;
+  if (placesLoad.phase === 'loading') return <LoaderWidget slow={placesLoad.isSlow} />;
+  const { province, city } = places;
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <View>
@@ -24,7 +24,7 @@ export function EditAddressInformationWidget({ controller }: { readonly controll
         </AppText>
         <DropdownWidget
           title="استان"
-          items={controller.provinces}
+          items={places.provinces}
           selected={province.id === '' ? undefined : province}
           itemLabel={(item) => item.name}
           itemKey={(item) => item.id}
@@ -37,7 +37,7 @@ export function EditAddressInformationWidget({ controller }: { readonly controll
         </AppText>
         <DropdownWidget
           title="شهر"
-          items={controller.cities}
+          items={places.cities}
           selected={city.id === '' ? undefined : city}
           itemLabel={(item) => item.name}
           itemKey={(item) => item.id}
