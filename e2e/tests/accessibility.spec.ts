@@ -9,6 +9,8 @@ const CONTROL_ROLES = [
   'tab',
   'checkbox',
   'radio',
+  // A group of radios is read out by its name before its choices.
+  'radiogroup',
   'link',
   'switch',
   'textbox',

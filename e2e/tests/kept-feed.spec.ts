@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expectBuyerShell, recordSplashContacts, splashVersionLine, tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { openHome } from './catalogue.helpers';
+import { homeSections, openHome } from './catalogue.helpers';
 
 const NOTICE = 'این صفحه از بازدید قبلی شماست و ممکن است به‌روز نباشد';
 const GO_ON = 'ادامه بدون اتصال';
@@ -77,7 +77,10 @@ test.describe('the last feed offline', () => {
     await expect(tab(page, 'پیشخوان')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('the kept feed draws its category and section icons without the network', async ({ page }) => {
+  test('the kept feed draws its category and section icons without the network', async ({ page, server }) => {
+    // The first section is renamed by the first visit; a later one with an icon keeps its title.
+    const section = (await homeSections(server.origin)).slice(1).find((each) => each.icon !== '')!;
+    const category = page.getByRole('button', { name: 'مصالح ساختمانی', exact: true });
     await firstVisit(page);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('home_feed_icons')?.includes('<svg') ?? false))
@@ -87,7 +90,9 @@ test.describe('the last feed offline', () => {
     await startOffline(page);
     await expect(notice(page)).toBeVisible();
     await iconAsked;
-    await expect(page.getByTestId('network-svg').first()).toBeVisible();
+    await expect(category.getByTestId('network-svg')).toBeVisible();
+    await expect(page.getByTestId(`section-${section.title}`).getByTestId('network-svg')).toBeVisible();
+    await expect(page.getByTestId('network-svg-empty')).toHaveCount(0);
   });
 
   test('a feed that fails behind a reachable server shows the kept one with its notice', async ({ page }) => {

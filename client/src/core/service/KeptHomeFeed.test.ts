@@ -7,10 +7,11 @@ import { CategoryModel } from '@/model/CategoryModel';
 import { ProductModel } from '@/model/ProductModel';
 import { SectionModel } from '@/model/SectionModel';
 import { SliderModel } from '@/model/SliderModel';
-import { categoryJson, productJson, sectionJson, sliderJson } from '@/test/records';
 import { setupMockServer } from '@/test/mockServer';
+import { categoryJson, productJson, sectionJson, sliderJson } from '@/test/records';
 
-import { KeptHomeFeed, MAX_KEPT_ICON_LENGTH, type HomeFeedCopy } from './KeptHomeFeed';
+import { KeptHomeFeed, type HomeFeedCopy } from './KeptHomeFeed';
+import { MAX_KEPT_ICON_LENGTH, MAX_KEPT_ICONS, MAX_KEPT_ICONS_LENGTH } from './keptIcons';
 import { PreferenceStore } from './PreferenceStore';
 
 const KEY = 'home_feed';
@@ -99,6 +100,21 @@ function copyWithIcons(paths: string[], sectionIcon = ''): HomeFeedCopy {
 
 const keptIcons = async () => JSON.parse((await AsyncStorage.getItem(ICONS_KEY)) ?? 'null');
 
+/** `count` icons named prefix0.svg, prefix1.svg…, each of about `length` characters. */
+function namedIcons(prefix: string, count: number, length = 0): Record<string, string> {
+  const names = Array.from({ length: count }, (_, index) => `${prefix}${index}.svg`);
+  return Object.fromEntries(names.map((name) => [name, icon('x'.repeat(length))]));
+}
+
+/** Bigger than the bounds allow, by count and by total length. */
+const overBounds: [string, Record<string, string>][] = [
+  ['more icons than the bound', namedIcons('many', MAX_KEPT_ICONS + 1)],
+  [
+    'icons longer together than the bound',
+    namedIcons('long', MAX_KEPT_ICONS_LENGTH / (30 * 1024) + 1, 30 * 1024),
+  ],
+];
+
 describe('the icons kept with the feed', () => {
   it('keeps the icons of its categories and sections, and leaves out what is no icon or too big', async () => {
     served = {
@@ -122,6 +138,16 @@ describe('the icons kept with the feed', () => {
     });
   });
 
+  it.each(overBounds)('keeps only the first icons that fit the bounds, given %s', async (_case, icons) => {
+    served = icons;
+    const names = Object.keys(icons);
+    await kept().keep(copyWithIcons(names.map((name) => `/icons/${name}`)));
+    const keptNames = Object.keys(await keptIcons());
+    expect(keptNames).toEqual(names.slice(0, keptNames.length).map((name) => iconAt(`/icons/${name}`)));
+    expect(keptNames.length).toBeLessThan(names.length);
+    expect(keptNames.length).toBeGreaterThan(names.length / 2);
+  });
+
   it('draws a kept icon in a later run whose network cannot reach it', async () => {
     await kept().keep(copy);
     await AsyncStorage.setItem(ICONS_KEY, JSON.stringify({ [iconAt('/icons/down.svg')]: icon('green') }));
@@ -139,6 +165,12 @@ describe('the icons kept with the feed', () => {
       'an icon beyond the bound',
       JSON.stringify({ [iconAt('/icons/down.svg')]: icon('x'.repeat(MAX_KEPT_ICON_LENGTH)) }),
     ],
+    ...overBounds.map(([what, icons]): [string, string] => [
+      what,
+      JSON.stringify(
+        Object.fromEntries(Object.entries(icons).map(([name, text]) => [iconAt(`/icons/${name}`), text])),
+      ),
+    ]),
   ])('drops %s and still shows the kept feed', async (_case, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await kept().keep(copy);

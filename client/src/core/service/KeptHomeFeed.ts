@@ -1,13 +1,13 @@
 import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
-import { isSvgText, setKeptSvgTexts, svgText } from '@/core/net/svgTexts';
+import { setKeptSvgTexts } from '@/core/net/svgTexts';
 import type { CategoryModel } from '@/model/CategoryModel';
 import { answerObject, listValue, memberPath } from '@/model/read';
-import { RecordReadError } from '@/model/RecordReadError';
 import type { SectionModel } from '@/model/SectionModel';
 import type { SliderModel } from '@/model/SliderModel';
 
+import { fetchIcons, readIcons } from './keptIcons';
 import { PreferenceStore } from './PreferenceStore';
 import {
   readStoredCategory,
@@ -21,9 +21,6 @@ import {
 const KEY = 'home_feed';
 /** The feed's category and section icons, kept beside it so that it draws them offline. */
 const ICONS_KEY = 'home_feed_icons';
-/** Icons are a few kilobytes; a bigger text is no icon worth keeping, and the whole set stays small. */
-export const MAX_KEPT_ICON_LENGTH = 32 * 1024;
-export const MAX_KEPT_ICONS_LENGTH = 256 * 1024;
 
 /** The parts of the home feed that one full load received. */
 export interface HomeFeedCopy {
@@ -68,7 +65,7 @@ export class KeptHomeFeed {
       reportFailure('kept home feed', error);
       return;
     }
-    const icons = await fetchIcons(copy);
+    const icons = await fetchIcons(iconAddresses(copy));
     if (run !== this.kept) return;
     try {
       await this.preferences.setString(ICONS_KEY, JSON.stringify(Object.fromEntries(icons)));
@@ -94,7 +91,7 @@ export class KeptHomeFeed {
         sections: listValue(json.sections, memberPath(KEY, 'sections'), readStoredSection),
       };
       if (!showsSomething(copy)) return null;
-      await this.readIcons();
+      await this.readKeptIcons();
       return copy;
     } catch (error) {
       reportFailure('kept home feed', error);
@@ -105,10 +102,10 @@ export class KeptHomeFeed {
   }
 
   /** Hands the kept icons to the icon drawing; a set that does not read is dropped (the feed stays). */
-  private async readIcons(): Promise<void> {
+  private async readKeptIcons(): Promise<void> {
     try {
       const stored = await this.preferences.getString(ICONS_KEY);
-      if (stored !== undefined) setKeptSvgTexts(readIconTexts(stored));
+      if (stored !== undefined) setKeptSvgTexts(readIcons(stored, ICONS_KEY));
     } catch (error) {
       reportFailure('kept home feed', error);
       this.preferences.remove(ICONS_KEY).catch(() => undefined);
@@ -120,39 +117,6 @@ export class KeptHomeFeed {
 function iconAddresses(copy: HomeFeedCopy): string[] {
   const paths = [...copy.categories.map((category) => category.icon), ...copy.sections.map((s) => s.icon)];
   return [...new Set(paths.filter((path) => path !== ''))].map((path) => ClientHelper.getMediaUrl(path));
-}
-
-/** The feed's icons that could be fetched, as many as fit the bounds. */
-async function fetchIcons(copy: HomeFeedCopy): Promise<Map<string, string>> {
-  const addresses = iconAddresses(copy);
-  const texts = await Promise.all(addresses.map(svgText));
-  const icons = new Map<string, string>();
-  let length = 0;
-  addresses.forEach((address, index) => {
-    const text = texts[index];
-    if (text === null || text.length > MAX_KEPT_ICON_LENGTH) return;
-    if (length + text.length > MAX_KEPT_ICONS_LENGTH) return;
-    length += text.length;
-    icons.set(address, text);
-  });
-  return icons;
-}
-
-/** The kept icons by address; throws on anything but an object of icon texts within the bounds. */
-function readIconTexts(stored: string): Map<string, string> {
-  const json = answerObject(stored);
-  const icons = new Map<string, string>();
-  let length = 0;
-  for (const [address, text] of Object.entries(json)) {
-    const path = memberPath(ICONS_KEY, address);
-    if (typeof text !== 'string' || !isSvgText(text) || text.length > MAX_KEPT_ICON_LENGTH) {
-      throw new RecordReadError(path, 'an icon text');
-    }
-    length += text.length;
-    if (length > MAX_KEPT_ICONS_LENGTH) throw new RecordReadError(path, 'icons within their bound');
-    icons.set(address, text);
-  }
-  return icons;
 }
 
 /** The feed draws its content from the category strip and the sections; sliders alone are not a feed. */

@@ -28,7 +28,6 @@ export function CategoryChipWidget({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={category.name}
-      accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       style={[
         styles.chip,
