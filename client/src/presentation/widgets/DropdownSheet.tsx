@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useSheetScroll } from '@/core/router/useSheetScroll';
 import { CLOSE_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { withOpacity } from '@/core/utils/colors';
@@ -37,6 +38,7 @@ export function DropdownSheet<T>({
   onClose,
 }: DropdownSheetProps<T>) {
   const { height } = useWindowDimensions();
+  const scroll = useSheetScroll();
   return (
     <View style={[styles.sheet, { maxHeight: height * 0.8 }]}>
       <View style={styles.header}>
@@ -45,7 +47,7 @@ export function DropdownSheet<T>({
         </AppText>
         <AppIconButton icon="close" label={CLOSE_LABEL} onPress={() => onClose()} />
       </View>
-      <ScrollView accessibilityRole="radiogroup" accessibilityLabel={title}>
+      <ScrollView {...scroll} accessibilityRole="radiogroup" accessibilityLabel={title}>
         {items.map((item) => {
           const checked = itemKey(item) === selectedKey;
           return (
