@@ -1,11 +1,11 @@
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { prefetchPicture } from '@/core/net/prefetchPicture';
 import type { RequestSession } from '@/core/net/RequestSession';
+import { svgText } from '@/core/net/svgTexts';
 import type { CategoryModel } from '@/model/CategoryModel';
 import type { ProductModel } from '@/model/ProductModel';
 import type { SectionModel } from '@/model/SectionModel';
 import type { SliderModel } from '@/model/SliderModel';
-import { fetchSvg } from '@/presentation/widgets/NetworkSvg';
 
 /** The feed's requests that the first screenful needs. */
 export interface FeedHeadRequests {
@@ -19,7 +19,7 @@ const ignore = () => undefined;
 
 /** The icons one after another, so that they take one connection only. */
 async function fetchIcons(paths: readonly string[]): Promise<void> {
-  for (const path of paths) if (path !== '') await fetchSvg(ClientHelper.getMediaUrl(path));
+  for (const path of paths) if (path !== '') await svgText(ClientHelper.getMediaUrl(path));
 }
 
 /**
