@@ -22,10 +22,19 @@ async function sportProducts(origin: string): Promise<ProductJson[]> {
 /** The page number a product-list request asks for. */
 const pageOf = (route: Route) => Number(new URL(route.request().url()).searchParams.get('page'));
 
-/** Scrolls the grid down until `done` holds (each wheel turn gives the grid a moment to page). */
-async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+/** How long one wheel turn's outcome is waited for before the wheel turns again. */
+const TURN_WAIT = { timeout: 1000 };
+
+/**
+ * Turns the wheel over the grid until `outcome` holds: as many turns as the grid needs, each followed
+ * by a wait for the outcome, however long the grid takes to page.
+ */
+async function scrollUntil(page: Page, deltaY: number, outcome: () => Promise<void>): Promise<void> {
   await page.mouse.move(195, 500);
-  for (let i = 0; i < 40 && !(await done()); i++) await page.mouse.wheel(0, 800);
+  await expect(async () => {
+    await page.mouse.wheel(0, deltaY);
+    await outcome();
+  }).toPass();
 }
 
 test.describe('a product list that fails', () => {
@@ -72,15 +81,27 @@ test.describe('a product list that fails', () => {
     });
     await page.goto(`${server.origin}/dashboard/home/products?category=${SPORT}`);
     await expect(productCard(page, products[0].name)).toBeVisible();
+    const retryShown = () => expect(retryButton(page)).toBeVisible(TURN_WAIT);
+    // A wheel at the end scrolls nothing: the next scroll to the end starts away from it.
+    const awayFromTheEnd = () =>
+      scrollUntil(page, -800, () => expect(retryButton(page)).not.toBeInViewport(TURN_WAIT));
 
-    await scrollUntil(page, async () => secondPageAsked >= 2 && (await retryButton(page).isVisible()));
+    await scrollUntil(page, 800, retryShown);
     await expect(failedLine(page)).toBeVisible();
     await expect(productCard(page, products[19].name)).toBeVisible();
-    expect(secondPageAsked).toBeGreaterThanOrEqual(2);
+    const askedOnce = secondPageAsked;
+    expect(askedOnce).toBeGreaterThanOrEqual(1);
+
+    await awayFromTheEnd();
+    await scrollUntil(page, 800, async () => {
+      expect(secondPageAsked).toBeGreaterThan(askedOnce);
+      await retryShown();
+    });
+    await expect(failedLine(page)).toBeVisible();
 
     failing = false;
-    await scrollUntil(page, () => productCard(page, last.name).isVisible());
-    await expect(productCard(page, last.name)).toBeVisible();
+    await awayFromTheEnd();
+    await scrollUntil(page, 800, () => expect(productCard(page, last.name)).toBeVisible(TURN_WAIT));
     await expect(failedLine(page)).toHaveCount(0);
   });
 
@@ -101,8 +122,7 @@ test.describe('a product list that fails', () => {
     await page.goto(`${server.origin}/dashboard/home/products?category=${SPORT}`);
     await expect(productCard(page, products[0].name)).toBeVisible();
 
-    await scrollUntil(page, () => productCard(page, last.name).isVisible());
-    await expect(productCard(page, last.name)).toBeVisible();
+    await scrollUntil(page, 800, () => expect(productCard(page, last.name)).toBeVisible(TURN_WAIT));
     await expect(productCard(page, repeated.name)).toHaveCount(1);
   });
 });
