@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
-import { iconFont, iconFontFamily, loadAppFonts } from '@/core/theme/fonts';
+import { loadAppFonts } from '@/core/theme/fonts';
+import { iconFont, iconFontFamily } from '@/core/theme/iconFont';
 
 // Asked for before the rest of the start script runs, so the faces arrive while it runs rather than
 // after it. Texts draw in a system face until then; nothing waits for them. The icon face is asked for

@@ -9,10 +9,6 @@ export const appFonts: Record<string, Font.FontSource> = {
   [appFontFamilies.bold]: require('vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf'),
 };
 
-/** The subset of the Material icon font the app draws (`AppIcon`), by its family name. */
-export const iconFontFamily = 'material-subset';
-export const iconFont = require('../../../assets/fonts/MaterialIconsSubset.ttf');
-
 /** Loads the four faces of the application font; resolves when every one can be drawn. */
 export function loadAppFonts(): Promise<void> {
   return Font.loadAsync(appFonts);

@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { iconFont, iconFontFamily } from '@/core/theme/fonts';
+import { iconFont, iconFontFamily } from '@/core/theme/iconFont';
 
 import glyphMap from '../../../assets/fonts/MaterialIconsSubset.json';
 
