@@ -3,7 +3,7 @@
 // feed's first picture has arrived, with what it ran, and their blocking time (the time past 50 ms,
 // summed), as the median of RUNS (3) cold starts. Tracing slows the page a little: compare builds side
 // by side. Needs the web build (npm run build:web -w client). Run: npx tsx bench/long-tasks.mts
-import { launchPhone, startServer } from './harness.mts';
+import { emulateSlowPhone, launchPhone, startServer, waitForFeed } from './harness.mts';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const LONG_MS = 50;
@@ -56,15 +56,7 @@ async function measureOnce(origin: string): Promise<Task[]> {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await emulateSlowPhone(cdp);
     await browser.startTracing(page, {
       categories: [
         'toplevel',
@@ -74,12 +66,7 @@ async function measureOnce(origin: string): Promise<Task[]> {
       ],
     });
     await page.goto(`${origin}/`);
-    await page.getByRole('tab', { name: 'پیشخوان', selected: true }).waitFor({ timeout: 120_000 });
-    await page.waitForFunction(
-      `(() => { const first = document.querySelector('img'); return !!first && first.complete && first.naturalWidth > 0; })()`,
-      undefined,
-      { timeout: 120_000 },
-    );
+    await waitForFeed(page);
     const endMs = (await page.evaluate('performance.now()')) as number;
     const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as {
       traceEvents: TraceEvent[];
