@@ -17,6 +17,8 @@ const CONTROL_ROLES = [
   'tab',
   'checkbox',
   'radio',
+  // A group of radios is read out by its name before its choices.
+  'radiogroup',
   'link',
   'switch',
   'textbox',
