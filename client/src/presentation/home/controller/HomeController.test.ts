@@ -6,7 +6,7 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
-import { setupMockServer } from '@/test/mockServer';
+import { settled, setupMockServer } from '@/test/mockServer';
 import { categoryJson, dataBody, productJson, sectionJson, sliderJson } from '@/test/records';
 import { waitUntil } from '@/test/waitUntil';
 
@@ -88,15 +88,10 @@ beforeEach(async () => {
   );
 });
 
-/** Lets every answer arrive. */
-async function settled(): Promise<void> {
-  for (let i = 0; i < 40; i++) await new Promise((resolve) => setTimeout(resolve, 2));
-}
-
 async function loaded(): Promise<HomeController> {
   const controller = new HomeController();
   await controller.init();
-  await settled();
+  await settled(server);
   return controller;
 }
 
@@ -172,7 +167,7 @@ describe('loading', () => {
     expect(controller.isLoading).toBe(true);
     await done;
     expect(controller.isLoading).toBe(false);
-    await settled();
+    await settled(server);
     expect([...controller.sliders.map((s) => s.key)].sort()).toEqual([...HomeSliderKeys.all].sort());
     expect(controller.categories.map((c) => c.name)).toEqual(['cat a']);
   });
@@ -199,17 +194,18 @@ describe('loading', () => {
     expect(loading()).toEqual([true, true, true]);
 
     release();
-    await settled();
+    await settled(server);
     expect(loading()).toEqual([false, false, false]);
   });
 
   it('asks each section for its first ten products with its own sort and category', async () => {
     const queries: string[] = [];
-    server.events.on('request:start', ({ request }) => {
+    const record = ({ request }: { request: Request }) => {
       if (request.url.includes('/product/list')) queries.push(new URL(request.url).search);
-    });
+    };
+    server.events.on('request:start', record);
     await loaded();
-    server.events.removeAllListeners();
+    server.events.removeListener('request:start', record);
     expect(queries.sort()).toEqual(
       [0, 1, 2].map((i) => `?category=${encodeURIComponent(`c${i}*`)}&limit=10&page=1&sort=-views`),
     );
@@ -220,7 +216,7 @@ describe('loading', () => {
     feed.sections = 0;
     server.use(http.get(`${api}/category/list`, () => HttpResponse.json(dataBody({ categories: [] }))));
     await controller.init();
-    await settled();
+    await settled(server);
     expect(controller.sections.map((s) => s.title)).toEqual(['a0', 'a1', 'a2']);
     expect(controller.categories).toHaveLength(1);
   });
@@ -230,16 +226,16 @@ describe('loading', () => {
     let release = () => {};
     feed.hold = new Promise<void>((resolve) => (release = resolve));
     const first = controller.init();
-    await settled();
+    await settled(server);
 
     feed.hold = null;
     feed.tag = 'b';
     await controller.init();
-    await settled();
+    await settled(server);
     feed.tag = 'a';
     release();
     await first;
-    await settled();
+    await settled(server);
 
     expect(controller.sections.map((s) => s.title)).toEqual(['b0', 'b1', 'b2']);
     expect(controller.sliders).toHaveLength(6);
