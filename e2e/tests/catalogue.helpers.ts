@@ -69,3 +69,15 @@ export async function top(locator: Locator): Promise<number> {
   if (!box) throw new Error('not laid out');
   return box.y;
 }
+
+/**
+ * Turns the mouse wheel over the product grid until `done` holds; between turns the grid has a moment
+ * to ask for its next page and lay it out.
+ */
+export async function scrollGridUntil(page: Page, done: () => boolean | Promise<boolean>): Promise<void> {
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    if (!(await done())) await page.mouse.wheel(0, 800);
+    expect(await done()).toBe(true);
+  }).toPass({ intervals: [100], timeout: 30_000 });
+}

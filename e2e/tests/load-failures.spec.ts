@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { productCard, productsOf, type ProductJson } from './catalogue.helpers';
+import { productCard, productsOf, scrollGridUntil, type ProductJson } from './catalogue.helpers';
 
 /** A category of the demo data with more than one page of products and less than three. */
 const SPORT = '44';
@@ -21,12 +21,6 @@ async function sportProducts(origin: string): Promise<ProductJson[]> {
 
 /** The page number a product-list request asks for. */
 const pageOf = (route: Route) => Number(new URL(route.request().url()).searchParams.get('page'));
-
-/** Scrolls the grid down until `done` holds (each wheel turn gives the grid a moment to page). */
-async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 40 && !(await done()); i++) await page.mouse.wheel(0, 800);
-}
 
 test.describe('a product list that fails', () => {
   test('shows the failed state in place of the grid, and retry loads the products', async ({
@@ -73,13 +67,13 @@ test.describe('a product list that fails', () => {
     await page.goto(`${server.origin}/dashboard/home/products?category=${SPORT}`);
     await expect(productCard(page, products[0].name)).toBeVisible();
 
-    await scrollUntil(page, async () => secondPageAsked >= 2 && (await retryButton(page).isVisible()));
+    await scrollGridUntil(page, async () => secondPageAsked >= 2 && (await retryButton(page).isVisible()));
     await expect(failedLine(page)).toBeVisible();
     await expect(productCard(page, products[19].name)).toBeVisible();
     expect(secondPageAsked).toBeGreaterThanOrEqual(2);
 
     failing = false;
-    await scrollUntil(page, () => productCard(page, last.name).isVisible());
+    await scrollGridUntil(page, () => productCard(page, last.name).isVisible());
     await expect(productCard(page, last.name)).toBeVisible();
     await expect(failedLine(page)).toHaveCount(0);
   });
@@ -101,7 +95,7 @@ test.describe('a product list that fails', () => {
     await page.goto(`${server.origin}/dashboard/home/products?category=${SPORT}`);
     await expect(productCard(page, products[0].name)).toBeVisible();
 
-    await scrollUntil(page, () => productCard(page, last.name).isVisible());
+    await scrollGridUntil(page, () => productCard(page, last.name).isVisible());
     await expect(productCard(page, last.name)).toBeVisible();
     await expect(productCard(page, repeated.name)).toHaveCount(1);
   });
