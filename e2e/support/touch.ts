@@ -13,6 +13,8 @@ export interface DragPace {
   readonly steps: number;
   /** Milliseconds between two moves, as the touch events' own times say. */
   readonly stepMs: number;
+  /** Milliseconds the finger rests after its last move before it lifts: a list then runs on no further. */
+  readonly restMs?: number;
 }
 
 /** A finger taking its time: 40 px in 400 ms is far from a flick. */
@@ -31,6 +33,15 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
  * so the speed the page measures is the pace's, however busy the machine is.
  */
 export async function touchDragDown(page: Page, from: Locator, dy: number, pace: DragPace): Promise<void> {
+  await touchDrag(page, from, dy, pace);
+}
+
+/** Drags one finger `dy` pixels up from the centre of `from`, as `touchDragDown` drags down. */
+export async function touchDragUp(page: Page, from: Locator, dy: number, pace: DragPace): Promise<void> {
+  await touchDrag(page, from, -dy, pace);
+}
+
+async function touchDrag(page: Page, from: Locator, dy: number, pace: DragPace): Promise<void> {
   const { x, y } = await centre(from);
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
@@ -38,17 +49,18 @@ export async function touchDragDown(page: Page, from: Locator, dy: number, pace:
     type: 'touchStart' | 'touchMove' | 'touchEnd',
     step: number,
     points: { x: number; y: number }[],
+    restMs = 0,
   ) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: points,
-      timestamp: start + (step * pace.stepMs) / 1000,
+      timestamp: start + (step * pace.stepMs + restMs) / 1000,
     });
   await send('touchStart', 0, [{ x, y }]);
   for (let step = 1; step <= pace.steps; step += 1) {
     await send('touchMove', step, [{ x, y: y + (dy * step) / pace.steps }]);
   }
-  await send('touchEnd', pace.steps, []);
+  await send('touchEnd', pace.steps, [], pace.restMs);
   await cdp.detach();
 }
 

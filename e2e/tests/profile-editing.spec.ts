@@ -57,7 +57,7 @@ test.describe('profile editing', () => {
     await expect(field(page, 'کدملی')).toHaveValue('0012345678');
     await page.getByRole('tab', { name: 'تماس و آدرس' }).click();
     await page.getByRole('button', { name: /^استان:/ }).click();
-    await page.getByRole('menuitem', { name: 'اصفهان', exact: true }).click();
+    await page.getByRole('radio', { name: 'اصفهان', exact: true }).click();
     await expect(page.getByRole('button', { name: /^شهر: / })).not.toHaveAccessibleName('شهر: ');
     await page.getByRole('button', { name: 'ثبت تغییرات' }).click();
     await expect(page.getByText('پروفایل با موفقیت به روزرسانی شد')).toBeVisible();
@@ -67,7 +67,11 @@ test.describe('profile editing', () => {
     await page.reload();
     await shown(page.getByText('امید قاسمی نو')).click();
     await page.getByRole('tab', { name: 'تماس و آدرس' }).click();
-    await expect(page.getByRole('button', { name: /^استان: اصفهان$/ })).toBeVisible();
+    await page.getByRole('button', { name: /^استان: اصفهان$/ }).click();
+    // The sheet marks the kept choice as the one checked among its options.
+    await expect(page.getByRole('radio', { name: 'اصفهان', exact: true })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'تهران', exact: true })).not.toBeChecked();
+    await page.getByRole('button', { name: 'بستن' }).click();
     await page.getByRole('tab', { name: 'اطلاعات شخصی' }).click();
     await expect(field(page, 'نام و نام خانوادگی')).toHaveValue('امید قاسمی نو');
     await expect(field(page, 'کدملی')).toHaveValue('0012345678');

@@ -17,7 +17,7 @@ export async function openMyStores(page: Page, origin: string, phone: string): P
 /** Chooses an option of one of the form's drop-downs, named by its title. */
 export async function choose(page: Page, field: string, option: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
 }
 
 /** From the store list: fills the form with a name and a plan and creates the store. */

@@ -162,7 +162,7 @@ test.describe('the store creation form', () => {
     await choose(page, 'استان', 'اصفهان');
     await expect(page.getByRole('button', { name: /^شهر: / })).toHaveAccessibleName(/^شهر: .+/);
     await page.getByRole('button', { name: /^شهر: / }).click();
-    await expect(page.getByRole('menuitem', { name: 'اصفهان', exact: true })).toBeVisible();
-    await expect(page.getByRole('menuitem', { name: 'کرج', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: 'اصفهان', exact: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'کرج', exact: true })).toHaveCount(0);
   });
 });

@@ -7,6 +7,7 @@ import type { AppRouter, ModalEntry } from './AppRouter';
 import { ModalBarrier } from './ModalBarrier';
 import { SheetDragMotion } from './SheetDragMotion';
 import { useEntrance } from './useEntrance';
+import { SheetOfListsContext } from './useSheetScroll';
 
 export interface SheetLayerProps {
   readonly entry: ModalEntry;
@@ -33,7 +34,7 @@ export function SheetLayer({ entry, router }: SheetLayerProps) {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <ModalBarrier onDismiss={dismiss} progress={progress} />
       <Animated.View
-        ref={(node: unknown) => drag.attach(node)}
+        onTouchStart={() => drag.touchStarted()}
         onLayout={(event) => drag.measure(event.nativeEvent.layout.height)}
         {...drag.panHandlers}
         style={[
@@ -49,7 +50,7 @@ export function SheetLayer({ entry, router }: SheetLayerProps) {
         accessibilityViewIsModal
         aria-modal
       >
-        {entry.content}
+        <SheetOfListsContext.Provider value={drag}>{entry.content}</SheetOfListsContext.Provider>
       </Animated.View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { closesOnRelease, releaseSpeed, type DragSample } from './sheetDrag';
+import { closesOnRelease, releaseSpeed, strokeOwner, type DragSample } from './sheetDrag';
 
 describe('closesOnRelease', () => {
   // A sheet 400 high closes past 120 (the cap); one 200 high past 60 (30 % of it).
@@ -42,5 +42,22 @@ describe('releaseSpeed', () => {
     ],
   ])('%s', (_case, samples, releasedAt, speed) => {
     expect(releaseSpeed(samples, releasedAt)).toBeCloseTo(speed);
+  });
+});
+
+describe('strokeOwner', () => {
+  it.each([
+    ['down on the sheet outside any list', 0, 30, false, true, 'sheet'],
+    ['down on a list at its top', 0, 30, true, true, 'sheet'],
+    ['down on a list scrolled away from its top', 0, 30, true, false, 'list'],
+    ['up on a list at its top', 0, -30, true, true, 'list'],
+    ['up on a scrolled list', 0, -30, true, false, 'list'],
+    ['up on the sheet outside any list', 0, -30, false, true, 'none'],
+    ['down, still within the slop (a tap)', 0, 8, true, true, 'none'],
+    ['down just past the slop', 0, 9, true, true, 'sheet'],
+    ['more sideways than down', 40, 30, true, true, 'none'],
+    ['diagonal, more down than sideways', 20, 30, true, true, 'sheet'],
+  ] as const)('%s', (_case, dx, dy, inList, listAtTop, owner) => {
+    expect(strokeOwner({ dx, dy, inList, listAtTop })).toBe(owner);
   });
 });

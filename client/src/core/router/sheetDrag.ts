@@ -34,3 +34,26 @@ export function closesOnRelease(offset: number, speed: number, height: number): 
   if (speed <= -FLICK_SPEED) return false;
   return offset >= Math.min(height * CLOSE_SHARE, CLOSE_DISTANCE_CAP_PX);
 }
+
+/** What a stroke inside a sheet moves: the sheet itself, the list it began on, or nothing (yet). */
+export type StrokeOwner = 'sheet' | 'list' | 'none';
+
+export interface Stroke {
+  /** The finger's travel since it touched, downwards and towards the right positive. */
+  readonly dx: number;
+  readonly dy: number;
+  /** Whether the stroke began on a scrolling list of the sheet. */
+  readonly inList: boolean;
+  /** Whether that list shows its first row. */
+  readonly listAtTop: boolean;
+}
+
+/**
+ * A downward stroke drags the sheet, unless it began on a list scrolled away from its top, which
+ * scrolls back instead; an upward stroke on a list scrolls it. A short or sideways stroke moves nothing.
+ */
+export function strokeOwner({ dx, dy, inList, listAtTop }: Stroke): StrokeOwner {
+  if (Math.abs(dy) <= DRAG_SLOP_PX || Math.abs(dy) <= Math.abs(dx)) return 'none';
+  if (dy < 0) return inList ? 'list' : 'none';
+  return inList && !listAtTop ? 'list' : 'sheet';
+}

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
-import { CLOSE_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
-import { withOpacity } from '@/core/utils/colors';
 
 import { AppIcon, type AppIconName } from './AppIcon';
-import { AppIconButton } from './AppIconButton';
 import { AppText } from './AppText';
+import { DropdownSheet } from './DropdownSheet';
 
 export interface DropdownWidgetProps<T> {
   /** What is chosen here, for screen readers and the sheet's title ("استان"). */
@@ -77,62 +75,6 @@ export function DropdownWidget<T>({
   );
 }
 
-interface DropdownSheetProps<T> {
-  readonly title: string;
-  readonly items: readonly T[];
-  readonly itemLabel: (item: T) => string;
-  readonly itemKey: (item: T) => string;
-  readonly selectedKey: string | undefined;
-  readonly itemIcon?: AppIconName;
-  readonly renderItemIcon?: (item: T) => ReactNode;
-  readonly onClose: (item?: T) => void;
-}
-
-function DropdownSheet<T>({
-  title,
-  items,
-  itemLabel,
-  itemKey,
-  selectedKey,
-  itemIcon,
-  renderItemIcon,
-  onClose,
-}: DropdownSheetProps<T>) {
-  const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.sheet, { maxHeight: height * 0.8 }]}>
-      <View style={styles.header}>
-        <AppText variant="bodyMedium" weight={700} style={styles.choice}>
-          {title}
-        </AppText>
-        <AppIconButton icon="close" label={CLOSE_LABEL} onPress={() => onClose()} />
-      </View>
-      <ScrollView>
-        {items.map((item) => {
-          const isSelected = itemKey(item) === selectedKey;
-          return (
-            <Pressable
-              key={itemKey(item)}
-              onPress={() => onClose(item)}
-              accessibilityRole="menuitem"
-              accessibilityLabel={itemLabel(item)}
-              accessibilityState={{ selected: isSelected }}
-              aria-selected={isSelected}
-              style={[styles.item, isSelected && styles.selected]}
-            >
-              {renderItemIcon?.(item)}
-              {itemIcon ? <AppIcon name={itemIcon} size={18} color={AppColors.grey} /> : null}
-              <AppText variant="bodyMedium" weight={isSelected ? 600 : 400} style={styles.choice}>
-                {itemLabel(item)}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -145,22 +87,4 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   choice: { flex: 1 },
-  sheet: {
-    backgroundColor: AppColors.pureWhite,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 16,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 48,
-    paddingHorizontal: 8,
-    borderRadius: 8,
-  },
-  selected: { backgroundColor: withOpacity(AppColors.primary, 0.08) },
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useSheetScroll } from '@/core/router/useSheetScroll';
 import { useAuthService } from '@/core/service/useAuthService';
 import { AppColors } from '@/core/theme/AppColors';
 import type { CityModel } from '@/model/CityModel';
@@ -19,6 +20,8 @@ import { LoadFailedWidget } from '@/presentation/widgets/LoadFailedWidget';
 export function StateBottomSheetWidget() {
   const auth = useAuthService();
   const { height } = useWindowDimensions();
+  // One list is shown at a time: the provinces, or one province's cities.
+  const scroll = useSheetScroll();
   const province = auth.showCity
     ? auth.allProvinces.find((each) => each.id === auth.cityProvinceId)
     : undefined;
@@ -38,6 +41,7 @@ export function StateBottomSheetWidget() {
       ) : province ? (
         <FlatList
           key="cities"
+          {...scroll}
           data={province.cities}
           keyExtractor={(city, index) => `${city.id}:${index}`}
           ListHeaderComponent={
@@ -65,6 +69,7 @@ export function StateBottomSheetWidget() {
       ) : (
         <FlatList
           key="provinces"
+          {...scroll}
           data={auth.allProvinces}
           keyExtractor={(each, index) => `${each.id}:${index}`}
           renderItem={({ item }) => (

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useListenable } from '@/core/common/useListenable';
+import { useSheetScroll } from '@/core/router/useSheetScroll';
 import { CLOSE_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { ToastView } from '@/core/toast/ToastView';
@@ -31,6 +32,7 @@ export function SupplyDemandWidget({ controller, onClose }: SupplyDemandWidgetPr
   useListenable(controller);
   const { height } = useWindowDimensions();
   const sendable = controller.isSupplyValid;
+  const scroll = useSheetScroll();
 
   const send = async () => {
     if (await controller.sendSupplyRequest()) {
@@ -41,7 +43,7 @@ export function SupplyDemandWidget({ controller, onClose }: SupplyDemandWidgetPr
 
   return (
     <View style={[styles.sheet, { height: Math.max(320, height - 142) }]}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView {...scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <AppText variant="titleMedium" weight={600} style={styles.heading}>
             فرم تقاضا محصول

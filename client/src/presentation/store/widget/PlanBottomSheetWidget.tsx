@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/common/useListenable';
+import { useSheetScroll } from '@/core/router/useSheetScroll';
 import { CLOSE_LABEL, PAY_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { PlanModel } from '@/model/PlanModel';
@@ -23,6 +24,7 @@ export interface PlanBottomSheetWidgetProps {
 /** The plan page: the plans offered for the store's category, one chosen, and the pay button. */
 export function PlanBottomSheetWidget({ controller, onClose, onPay }: PlanBottomSheetWidgetProps) {
   useListenable(controller);
+  const scroll = useSheetScroll(styles.flex);
   return (
     <View style={styles.page}>
       <View style={styles.header}>
@@ -35,7 +37,7 @@ export function PlanBottomSheetWidget({ controller, onClose, onPay }: PlanBottom
         اشتراک مورد نظر خود را انتخاب کنید
       </AppText>
       <FadeDividerWidget marginVertical={10} />
-      <ScrollView style={styles.flex}>
+      <ScrollView {...scroll}>
         {controller.plans.map((plan, index) => (
           <PlanRow
             key={plan.id}

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSheetScroll } from '@/core/router/useSheetScroll';
 import type { StoreModel } from '@/model/StoreModel';
 import { AppText } from '@/presentation/widgets/AppText';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
@@ -14,11 +15,12 @@ export function StoreAboutModal({
   readonly store: StoreModel;
   readonly onClose: () => void;
 }) {
+  const scroll = useSheetScroll(styles.scroll);
   return (
     <View style={styles.sheet}>
       <StoreSheetHeaderWidget store={store} onClose={onClose} />
       <FadeDividerWidget marginVertical={12} />
-      <ScrollView style={styles.scroll}>
+      <ScrollView {...scroll}>
         <AppText variant="bodyMedium" style={styles.about}>
           {store.about}
         </AppText>

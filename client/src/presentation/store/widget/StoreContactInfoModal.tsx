@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { leftToRightIsolate } from '@/core/direction/textDirection';
+import { useSheetScroll } from '@/core/router/useSheetScroll';
 import { AppColors } from '@/core/theme/AppColors';
 import type { StoreAddress } from '@/model/StoreAddress';
 import type { StoreModel } from '@/model/StoreModel';
@@ -42,8 +43,9 @@ export function StoreContactInfoModal({
 }: StoreContactInfoModalProps) {
   const address = store.address;
   const socials = address ? SOCIAL_NETWORKS.filter(({ network }) => address[network] !== '') : [];
+  const scroll = useSheetScroll();
   return (
-    <ScrollView contentContainerStyle={styles.sheet}>
+    <ScrollView {...scroll} contentContainerStyle={styles.sheet}>
       <StoreSheetHeaderWidget store={store} onClose={onClose} />
       <FadeDividerWidget marginVertical={12} />
       {store.about !== '' ? <ContactRow icon="info-outline" text="درباره غرفه" onPress={onAbout} /> : null}
