@@ -71,13 +71,17 @@ export async function top(locator: Locator): Promise<number> {
 }
 
 /**
- * Turns the mouse wheel over the product grid until `done` holds; between turns the grid has a moment
- * to ask for its next page and lay it out.
+ * Turns the wheel over the product grid until `outcome` holds: as many turns as the grid needs, each
+ * followed by a wait for the outcome, however long the grid takes to page.
  */
-export async function scrollGridUntil(page: Page, done: () => boolean | Promise<boolean>): Promise<void> {
+export async function scrollGridUntil(
+  page: Page,
+  deltaY: number,
+  outcome: () => Promise<void>,
+): Promise<void> {
   await page.mouse.move(195, 500);
   await expect(async () => {
-    if (!(await done())) await page.mouse.wheel(0, 800);
-    expect(await done()).toBe(true);
-  }).toPass({ intervals: [100], timeout: 30_000 });
+    await page.mouse.wheel(0, deltaY);
+    await outcome();
+  }).toPass();
 }

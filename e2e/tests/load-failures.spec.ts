@@ -22,6 +22,9 @@ async function sportProducts(origin: string): Promise<ProductJson[]> {
 /** The page number a product-list request asks for. */
 const pageOf = (route: Route) => Number(new URL(route.request().url()).searchParams.get('page'));
 
+/** How long one wheel turn's outcome is waited for before the wheel turns again. */
+const TURN_WAIT = { timeout: 1000 };
+
 test.describe('a product list that fails', () => {
   test('shows the failed state in place of the grid, and retry loads the products', async ({
     page,
@@ -66,15 +69,27 @@ test.describe('a product list that fails', () => {
     });
     await page.goto(`${server.origin}/dashboard/home/products?category=${SPORT}`);
     await expect(productCard(page, products[0].name)).toBeVisible();
+    const retryShown = () => expect(retryButton(page)).toBeVisible(TURN_WAIT);
+    // A wheel at the end scrolls nothing: the next scroll to the end starts away from it.
+    const awayFromTheEnd = () =>
+      scrollGridUntil(page, -800, () => expect(retryButton(page)).not.toBeInViewport(TURN_WAIT));
 
-    await scrollGridUntil(page, async () => secondPageAsked >= 2 && (await retryButton(page).isVisible()));
+    await scrollGridUntil(page, 800, retryShown);
     await expect(failedLine(page)).toBeVisible();
     await expect(productCard(page, products[19].name)).toBeVisible();
-    expect(secondPageAsked).toBeGreaterThanOrEqual(2);
+    const askedOnce = secondPageAsked;
+    expect(askedOnce).toBeGreaterThanOrEqual(1);
+
+    await awayFromTheEnd();
+    await scrollGridUntil(page, 800, async () => {
+      expect(secondPageAsked).toBeGreaterThan(askedOnce);
+      await retryShown();
+    });
+    await expect(failedLine(page)).toBeVisible();
 
     failing = false;
-    await scrollGridUntil(page, () => productCard(page, last.name).isVisible());
-    await expect(productCard(page, last.name)).toBeVisible();
+    await awayFromTheEnd();
+    await scrollGridUntil(page, 800, () => expect(productCard(page, last.name)).toBeVisible(TURN_WAIT));
     await expect(failedLine(page)).toHaveCount(0);
   });
 
@@ -95,8 +110,7 @@ test.describe('a product list that fails', () => {
     await page.goto(`${server.origin}/dashboard/home/products?category=${SPORT}`);
     await expect(productCard(page, products[0].name)).toBeVisible();
 
-    await scrollGridUntil(page, () => productCard(page, last.name).isVisible());
-    await expect(productCard(page, last.name)).toBeVisible();
+    await scrollGridUntil(page, 800, () => expect(productCard(page, last.name)).toBeVisible(TURN_WAIT));
     await expect(productCard(page, repeated.name)).toHaveCount(1);
   });
 });

@@ -214,7 +214,7 @@ test.describe('product list', () => {
     const emptyPage = page.waitForResponse((response) => isListPage(response.request(), `${sport}*`, 3));
     await page.goto(`${server.origin}/dashboard/home/products?category=${sport}`);
     await expect(productCard(page, products[0].name)).toBeVisible();
-    await scrollGridUntil(page, () => asked.includes(3));
+    await scrollGridUntil(page, 800, async () => expect(asked).toContain(3));
     await expect(productCard(page, last.name)).toBeVisible();
     await emptyPage;
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 800);

@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { tapsSettled } from '../support/touch';
-import { openHome } from './catalogue.helpers';
+import { homeSections, openHome } from './catalogue.helpers';
 import { activeStore, openSellerStore } from './seller-workspace.helpers';
 import { shown, signIn, verifiedSeller } from './sign-in.helpers';
 
@@ -43,6 +43,39 @@ test.describe('pull to refresh', () => {
     await reload;
     await expect(page.getByText('دسته بندی ها')).toBeVisible();
   });
+
+  for (const [outcome, answer] of [
+    ['answers', (route: Route) => route.continue()],
+    ['fails', (route: Route) => route.fulfill({ status: 500, body: 'server error' })],
+  ] as const) {
+    test(`a pull on the home feed turns its indicator until the feed ${outcome}, and the feed stays`, async ({
+      page,
+      server,
+    }) => {
+      const [section] = await homeSections(server.origin);
+      await openHome(page);
+      const sectionTitle = page.getByText(section.title, { exact: true });
+      await expect(sectionTitle).toBeVisible();
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const asked = page.waitForRequest(
+        (request) => new URL(request.url()).pathname === '/api/v1/section/list',
+      );
+      await page.route('**/api/v1/section/list**', async (route) => {
+        await held;
+        await answer(route);
+      });
+
+      await pullDown(page, 200, 560);
+      await asked;
+      const indicator = page.getByRole('progressbar', { name: 'بارگذاری دوباره' });
+      await expect(indicator).toBeVisible();
+      release();
+      await expect(indicator).toHaveCount(0);
+      await expect(sectionTitle).toBeVisible();
+      await expect(page.getByText('ارتباط با سرور برقرار نشد')).toHaveCount(0);
+    });
+  }
 
   test('pulling a product grid asks its first page again and keeps the grid', async ({ page, server }) => {
     await page.goto(`${server.origin}/dashboard/home/products?category=1`);

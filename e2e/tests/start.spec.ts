@@ -21,6 +21,24 @@ test.describe('start', () => {
     });
   });
 
+  test.describe('with a server that never answers the feed', () => {
+    test.use({ serverSettings: { FAULT_PATHS: '^/api/v1/(category|section|slider)', FAULT_MODE: 'hang' } });
+
+    test('draws the bottom bar’s icons all the same', async ({ page }) => {
+      await expectBuyerShell(page);
+      // The feed's requests hold every connection the browser gives the server: an icon face asked
+      // for after them would wait with them, and every icon would stay an empty box.
+      const iconFace = () =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.family.replace(/["']/g, '') === 'material-subset')
+            .map((face) => face.status),
+        );
+      await expect.poll(iconFace).toContain('loaded');
+      await expect(page.getByText('دسته بندی ها')).toHaveCount(0);
+    });
+  });
+
   test('asks provinces, version, session check and ping in turn, the session check only with a stored token', async ({
     page,
     server,

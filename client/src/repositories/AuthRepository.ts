@@ -73,6 +73,11 @@ export class AuthRepository {
     if (response.statusCode === 200) answerObject(response.body);
     return response.statusCode === 200 || response.statusCode === 401;
   }
+
+  /** Ends, on the server, a session it opened that this client never took up; its answer does not matter. */
+  async revoke(token: string): Promise<void> {
+    await new ClientHelper().signedWith(token).delete('/user/logout');
+  }
 }
 
 /** The profile update's body: its members in the server's order; documents only where a file is set. */

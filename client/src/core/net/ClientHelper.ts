@@ -93,6 +93,12 @@ export class ClientHelper {
     return this.sendJson('PUT', body, path);
   }
 
+  /** Sends this instance's requests with `token` in place of the session's (one the session never took). */
+  signedWith(token: string): this {
+    this.headers.set('Authorization', token);
+    return this;
+  }
+
   delete(path: string): Promise<HttpResponse> {
     this.putIfAbsent('Authorization', readSession().token);
     return this.send(`${ClientHelper.apiBase}${path}`, { method: 'DELETE' }, GET_TIME_OUT_MS);

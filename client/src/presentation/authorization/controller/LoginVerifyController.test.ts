@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { registry } from '@/core/common/ServiceRegistry';
@@ -243,13 +244,18 @@ describe('LoginVerifyController verify', () => {
     expect(registry.get(AuthService).isLogging).toBe(false);
   });
 
-  it('drops a verification answered after the screen was left: no session, no shell, no toast', async () => {
+  it('drops a verification answered after the screen was left: no session, no shell, no toast, and the server’s session ended', async () => {
     let answer!: () => void;
     const answered = new Promise<void>((resolve) => (answer = resolve));
+    const revoked: (string | null)[] = [];
     server.use(
       http.post(`${api}/user/otp/verify`, async () => {
         await answered;
         return signInAnswer();
+      }),
+      http.delete(`${api}/user/logout`, ({ request }) => {
+        revoked.push(request.headers.get('Authorization'));
+        return HttpResponse.json({});
       }),
     );
     const controller = opened();
@@ -262,6 +268,7 @@ describe('LoginVerifyController verify', () => {
     expect([auth.isLogging, auth.token]).toEqual([false, '']);
     expect(router.replace).not.toHaveBeenCalled();
     expect(ToastView.current()).toBeNull();
+    await waitFor(() => expect(revoked).toEqual(['t1']));
   });
 
   it('sends nothing for an incomplete code or while a request is in flight', async () => {

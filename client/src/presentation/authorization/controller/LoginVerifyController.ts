@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
 import { DashboardRoute } from '@/core/router/routes';
@@ -130,8 +131,13 @@ export class LoginVerifyController extends ChangeNotifier {
       session = null;
     }
     this.isLoading = false;
-    // The user left the screen meanwhile: they gave up signing in, so the answer is dropped.
-    if (this.disposed) return;
+    if (this.disposed) {
+      // The user left the screen meanwhile: they gave up signing in, so the answer is dropped, and
+      // the session the server opened for it is ended there rather than left valid unused.
+      if (session)
+        void this.repository.revoke(session.token).catch((error) => reportFailure('code screen', error));
+      return;
+    }
     this.notifyListeners();
     if (!session) {
       ToastView.error(REQUEST_FAILED);

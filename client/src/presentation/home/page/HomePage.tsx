@@ -12,10 +12,10 @@ import { KeptFeedNotice } from '@/presentation/home/widget/KeptFeedNotice';
 import { RecentlyViewedWidget } from '@/presentation/home/widget/RecentlyViewedWidget';
 import { SearchBarWidget } from '@/presentation/home/widget/SearchBarWidget';
 import { SectionWidget } from '@/presentation/home/widget/SectionWidget';
-import { AppRefreshControl } from '@/presentation/widgets/AppRefreshControl';
 import { AppText } from '@/presentation/widgets/AppText';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 import { LoadStateView } from '@/presentation/widgets/LoadStateView';
+import { useRefreshControl } from '@/presentation/widgets/useRefreshControl';
 
 type FeedItem = { readonly kind: 'slider' } | { readonly kind: 'categories' } | HomeFeedRow;
 
@@ -34,6 +34,8 @@ function itemKey(item: FeedItem): string {
 export function HomePage() {
   const controller = useSharedController(HomeController, (home) => void home.init());
   const insets = useSafeAreaInsets();
+  // A pull runs the feed's opening again; what is shown stays, and a failure leaves it as it was.
+  const refreshControl = useRefreshControl(() => controller.init());
   const items: FeedItem[] = [{ kind: 'slider' }, { kind: 'categories' }, ...controller.feedRows];
 
   const renderItem = ({ item }: { item: FeedItem }) => {
@@ -76,8 +78,7 @@ export function HomePage() {
           extraData={controller.revision}
           contentContainerStyle={styles.feed}
           keyboardShouldPersistTaps="handled"
-          // A pull runs the feed's opening again, its loader included.
-          refreshControl={<AppRefreshControl refreshing={false} onRefresh={() => void controller.init()} />}
+          refreshControl={refreshControl}
           // The first screenful first; the rows below follow in small steps, each its own short task.
           initialNumToRender={4}
           maxToRenderPerBatch={1}
