@@ -205,6 +205,109 @@ describe('one-time codes under attack', () => {
   });
 });
 
+describe('codes that can no longer sign in', () => {
+  const PHONE = '09127777777';
+  let t: TestApp;
+  let printed: string[];
+  beforeEach(async () => {
+    t = await startTestApp({ otpFixedCode: '' });
+    printed = [];
+    Object.assign(t.context, { announce: (line: string) => printed.push(line) });
+    mock.timers.enable({ apis: ['Date'], now: Date.parse('2026-12-20T08:00:00Z') });
+  });
+  afterEach(async () => {
+    mock.timers.reset();
+    await t.app.close();
+  });
+
+  const verify = (phone: string, code: string) =>
+    t.call('POST', '/api/v1/user/otp/verify', { body: { phone, code } });
+  /** Sends a code and reads it from the console; one equal to `unlike` (a chance in ten thousand) is asked again. */
+  const sendCode = async (phone: string, unlike?: string): Promise<string> => {
+    for (;;) {
+      assert.equal((await t.call('POST', '/api/v1/user/otp/send', { body: { phone } })).statusCode, 200);
+      const code = /(\d{4})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
+      if (code !== unlike) return code;
+      // The wait before a third code, shorter than a code's life.
+      mock.timers.tick(60_000);
+    }
+  };
+  const wrongOf = (code: string) => (code === '0000' ? '1111' : '0000');
+  const rowsOf = (phone: string) =>
+    (t.db.prepare('SELECT count(*) AS n FROM otp_codes WHERE phone = ?').get(phone) as { n: number }).n;
+
+  const validity: { title: string; try: () => Promise<string>; status: number }[] = [
+    {
+      title: 'a code a newer one replaced',
+      try: async () => {
+        const older = await sendCode(PHONE);
+        await sendCode(PHONE, older);
+        return older;
+      },
+      status: 422,
+    },
+    {
+      title: 'the newer code',
+      try: async () => sendCode(PHONE, await sendCode(PHONE)),
+      status: 200,
+    },
+    {
+      title: 'a code a moment before its two minutes end',
+      try: async () => {
+        const code = await sendCode(PHONE);
+        mock.timers.tick(119_999);
+        return code;
+      },
+      status: 200,
+    },
+    {
+      title: 'a code as its two minutes end',
+      try: async () => {
+        const code = await sendCode(PHONE);
+        mock.timers.tick(120_000);
+        return code;
+      },
+      status: 422,
+    },
+  ];
+  for (const { title, try: attempt, status } of validity) {
+    it(`answers ${status} to ${title}`, async () => {
+      const code = await attempt();
+      assert.equal((await verify(PHONE, code)).statusCode, status);
+    });
+  }
+
+  const abandoned: { title: string; leave: (code: string) => Promise<void> }[] = [
+    {
+      title: 'left to lapse while another number asks for its code',
+      leave: async () => {
+        mock.timers.tick(120_000);
+        await sendCode('09128888888');
+      },
+    },
+    {
+      title: 'tried after it lapsed',
+      leave: async (code) => {
+        mock.timers.tick(120_000);
+        assert.equal((await verify(PHONE, code)).statusCode, 422);
+      },
+    },
+    {
+      title: 'spent on five wrong tries',
+      leave: async (code) => {
+        for (let i = 0; i < 5; i++) assert.equal((await verify(PHONE, wrongOf(code))).statusCode, 422);
+        assert.equal((await verify(PHONE, code)).statusCode, 422);
+      },
+    },
+  ];
+  for (const { title, leave } of abandoned) {
+    it(`keeps no code ${title}`, async () => {
+      await leave(await sendCode(PHONE));
+      assert.equal(rowsOf(PHONE), 0);
+    });
+  }
+});
+
 describe('sessions', () => {
   let t: TestApp;
   before(async () => {

@@ -49,7 +49,10 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     refuseIfLocked(db, phone, requester, now);
     refuseSendTooSoon(db, phone, requester, now);
     const code = settings.otpFixedCode || String(randomInt(0, 10000)).padStart(4, '0');
-    // Each requester's code is its own: another requester's wrong tries never void it.
+    // Codes left to lapse (a sign-in given up) go as the next code is sent, whoever it is for.
+    run(db, 'DELETE FROM otp_codes WHERE expires_at <= ?', now);
+    // Each requester's code is its own (another requester's wrong tries never void it), and a new one
+    // replaces the requester's earlier code.
     run(
       db,
       `INSERT INTO otp_codes (phone, requester, code_hash, expires_at, attempts) VALUES (?, ?, ?, ?, 0)
@@ -79,7 +82,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       phone,
       requester,
     );
-    if (!pending || pending.expires_at < now || pending.attempts >= MAX_TRIES) {
+    if (!pending || pending.expires_at <= now || pending.attempts >= MAX_TRIES) {
+      // A code that can no longer sign in is kept no longer.
+      run(db, 'DELETE FROM otp_codes WHERE phone = ? AND requester = ?', phone, requester);
       throw new ApiError(422, 'کد منقضی شده است؛ کد جدید دریافت کنید.');
     }
     if (codeHash(phone, code) !== pending.code_hash) {

@@ -45,6 +45,11 @@ export class ClientHelper {
     readSession = read;
   }
 
+  /** The session a request sent now would carry. */
+  static get session(): RequestSession {
+    return readSession();
+  }
+
   static get apiBase(): string {
     return `${settings.serverOrigin}/api/v1`;
   }

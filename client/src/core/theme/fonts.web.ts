@@ -1,21 +1,24 @@
 import { appFontFamilies } from './textStyles';
 
-/** The faces as the page serves them (public/fonts): woff2, lighter on the wire than the ttf files. */
-const faceFiles: Record<string, string> = {
-  [appFontFamilies.regular]: '/fonts/Vazirmatn-Regular.woff2',
-  [appFontFamilies.medium]: '/fonts/Vazirmatn-Medium.woff2',
-  [appFontFamilies.semiBold]: '/fonts/Vazirmatn-SemiBold.woff2',
-  [appFontFamilies.bold]: '/fonts/Vazirmatn-Bold.woff2',
+/**
+ * The four faces are instances of one variable font (public/fonts): one file on the wire, about half
+ * the bytes of four separate faces. Each family is pinned to its weight, which the browser applies to
+ * the font's weight axis.
+ */
+const VARIABLE_FONT = "url('/fonts/Vazirmatn-Variable.woff2') format('woff2')";
+
+const faceWeights: Record<string, string> = {
+  [appFontFamilies.regular]: '400',
+  [appFontFamilies.medium]: '500',
+  [appFontFamilies.semiBold]: '600',
+  [appFontFamilies.bold]: '700',
 };
 
-/**
- * Registers the four faces of the application font and resolves when every one can be drawn. Asked for
- * once the script runs, they do not compete with the start-up script for the network.
- */
+/** Registers the four faces of the application font and resolves when every one can be drawn. */
 export async function loadAppFonts(): Promise<void> {
   await Promise.all(
-    Object.entries(faceFiles).map(async ([family, file]) => {
-      const face = new FontFace(family, `url(${file}) format('woff2')`, { display: 'swap' });
+    Object.entries(faceWeights).map(async ([family, weight]) => {
+      const face = new FontFace(family, VARIABLE_FONT, { display: 'swap', weight });
       document.fonts.add(face);
       await face.load();
     }),

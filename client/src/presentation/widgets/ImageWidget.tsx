@@ -32,6 +32,8 @@ export interface ImageWidgetProps {
    * render, which a busy start-up delays).
    */
   readonly fadeMs?: number;
+  /** The largest thing on the screen (the main slider's picture): fetched first, never deferred. */
+  readonly urgent?: boolean;
   /** Called once the picture has loaded or failed. */
   readonly onSettled?: () => void;
 }
@@ -49,6 +51,7 @@ export function ImageWidget({
   accessibilityLabel,
   placeholderColor = withOpacity(AppColors.grey, 0.1),
   fadeMs = 150,
+  urgent = false,
   onSettled,
 }: ImageWidgetProps) {
   const path = images[0] ?? '';
@@ -67,6 +70,7 @@ export function ImageWidget({
         path={path}
         fit={fit}
         fadeMs={fadeMs}
+        urgent={urgent}
         onSettled={onSettled}
         placeholder={
           <View
@@ -87,12 +91,14 @@ function LoadedImage({
   path,
   fit,
   fadeMs,
+  urgent,
   onSettled,
   placeholder,
 }: {
   path: string;
   fit: ImageContentFit;
   fadeMs: number;
+  urgent: boolean;
   onSettled: (() => void) | undefined;
   placeholder: ReactNode;
 }) {
@@ -106,6 +112,7 @@ function LoadedImage({
           uri={ClientHelper.getMediaUrl(path)}
           fit={fit}
           fadeMs={fadeMs}
+          urgent={urgent}
           onLoad={() => {
             setState('loaded');
             onSettled?.();

@@ -7,7 +7,7 @@ import type { ServerPictureProps } from './ServerPicture';
  * cached by the browser. Grids mount many of these while scrolling, and the image component's own
  * wrappers (a fade manager, a measurement on every render) cost more frames than the picture itself.
  */
-export function ServerPicture({ uri, fit, fadeMs, onLoad, onError }: ServerPictureProps) {
+export function ServerPicture({ uri, fit, fadeMs, urgent, onLoad, onError }: ServerPictureProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <img
@@ -15,7 +15,8 @@ export function ServerPicture({ uri, fit, fadeMs, onLoad, onError }: ServerPictu
       src={uri}
       alt=""
       decoding="async"
-      loading="lazy"
+      loading={urgent ? 'eager' : 'lazy'}
+      fetchPriority={urgent ? 'high' : 'auto'}
       draggable={false}
       style={{
         position: 'absolute',

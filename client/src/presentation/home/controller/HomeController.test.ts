@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { SIGNED_OUT } from '@/core/net/RequestSession';
 import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
 import { settled, setupMockServer } from '@/test/mockServer';
@@ -32,6 +33,8 @@ interface Feed {
   hold: Promise<void> | null;
 }
 let feed: Feed;
+/** The feed's requests as the server got them: path and category, with the city header. */
+let asked: string[];
 
 /** A new run of the app: the kept feed is read from the device again. */
 function restart(): void {
@@ -40,9 +43,17 @@ function restart(): void {
   registry.registerLazySingleton(KeptHomeFeed, () => new KeptHomeFeed());
 }
 
+function recordAsked({ request }: { request: Request }): void {
+  const url = new URL(request.url);
+  const category = url.searchParams.get('category');
+  asked.push(`${url.pathname.replace('/api/v1', '')}${category ? ` ${category}` : ''}`);
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   restart();
+  asked = [];
+  ClientHelper.readSessionWith(() => SIGNED_OUT);
   feed = {
     sliders: [...HomeSliderKeys.all],
     lostSliders: [],
@@ -53,6 +64,7 @@ beforeEach(async () => {
     tag: 'a',
     hold: null,
   };
+  server.events.on('request:start', recordAsked);
   server.use(
     http.get(`${api}/slider/get/:key`, async ({ params }) => {
       const key = String(params.key);
@@ -87,6 +99,8 @@ beforeEach(async () => {
     }),
   );
 });
+
+afterEach(() => server.events.removeListener('request:start', recordAsked));
 
 async function loaded(): Promise<HomeController> {
   const controller = new HomeController();
@@ -157,6 +171,64 @@ describe('the main slider’s picture', () => {
     } finally {
       prefetch.mockRestore();
     }
+  });
+});
+
+describe('the first screenful asked for before the shell opens', () => {
+  const signedIn = { token: 'tok', places: { provinces: '8', cities: '301' } };
+  const firstScreen = ['/slider/get/home-primary', '/category/list', '/section/list', '/product/list c0*'];
+
+  it.each([
+    ['the same session', signedIn, [], 'a'],
+    ['another token', { ...signedIn, token: 'other' }, firstScreen, 'b'],
+    ['other cities', { ...signedIn, places: { provinces: '8', cities: '302' } }, firstScreen, 'b'],
+  ])(
+    'with %s at the first load, takes the early answers or asks again',
+    async (_case, atLoad, askedAgain, shownTag) => {
+      ClientHelper.readSessionWith(() => signedIn);
+      const controller = new HomeController();
+      controller.askForFirstScreen();
+      await settled(server);
+      expect(asked).toEqual(firstScreen);
+
+      feed.tag = 'b';
+      asked = [];
+      ClientHelper.readSessionWith(() => atLoad);
+      await controller.init();
+      await settled(server);
+      expect(firstScreen.filter((request) => asked.includes(request))).toEqual(askedAgain);
+      expect(asked).toEqual(expect.arrayContaining(['/slider/get/home-senary', '/product/list c2*']));
+      expect(controller.sections.map((section) => section.title)).toEqual(
+        [0, 1, 2].map((i) => `${shownTag}${i}`),
+      );
+      expect(controller.sliderOf(HomeSliderKeys.primary)?.items[0]?.cover).toBe(`/${shownTag}.png`);
+    },
+  );
+
+  it('asks again for a part whose early answer was lost, and only for that part', async () => {
+    feed.lostLists = ['sections'];
+    const controller = new HomeController();
+    controller.askForFirstScreen();
+    await settled(server);
+    feed.lostLists = [];
+    asked = [];
+    await controller.init();
+    await settled(server);
+    expect(asked).toContain('/section/list');
+    expect(asked).not.toContain('/category/list');
+    expect(controller.feed.isLoading).toBe(false);
+    expect(controller.sections).toHaveLength(3);
+  });
+
+  it('is not asked for once the feed has loaded, and the next load asks for everything', async () => {
+    const controller = await loaded();
+    asked = [];
+    controller.askForFirstScreen();
+    await settled(server);
+    expect(asked).toEqual([]);
+    await controller.init();
+    await settled(server);
+    expect(asked).toEqual(expect.arrayContaining(firstScreen));
   });
 });
 

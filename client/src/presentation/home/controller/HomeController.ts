@@ -3,10 +3,12 @@ import { LatestRequest } from '@/core/common/LatestRequest';
 import { LoadState } from '@/core/common/LoadState';
 import { reportFailure } from '@/core/common/reportFailure';
 import { registry } from '@/core/common/ServiceRegistry';
+import { ClientHelper } from '@/core/net/ClientHelper';
 import { prefetchPicture } from '@/core/net/prefetchPicture';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
 import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import type { CategoryModel } from '@/model/CategoryModel';
+import type { ProductModel } from '@/model/ProductModel';
 import type { SectionModel } from '@/model/SectionModel';
 import type { SliderModel } from '@/model/SliderModel';
 import { CategoryRepository } from '@/repositories/CategoryRepository';
@@ -14,6 +16,7 @@ import { ProductRepository } from '@/repositories/ProductRepository';
 import { SectionRepository } from '@/repositories/SectionRepository';
 import { SliderRepository } from '@/repositories/SliderRepository';
 
+import { FeedHead } from './FeedHead';
 import { HomeSliderKeys } from './HomeSliderKeys';
 
 const CATEGORY_STRIP_SIZE = 10;
@@ -57,6 +60,8 @@ export class HomeController extends ChangeNotifier {
   private readonly sectionRepository = new SectionRepository();
   private readonly sliderRepository = new SliderRepository();
   private readonly feedRequest = new LatestRequest();
+  /** The first screenful asked for early, until the feed's first load takes or drops it. */
+  private head: FeedHead | undefined;
   /** The strip and the sections; a retry loads the whole feed again. */
   readonly feed = new LoadState({
     where: 'home feed',
@@ -83,6 +88,21 @@ export class HomeController extends ChangeNotifier {
         }),
       () => undefined,
     );
+  }
+
+  /**
+   * Asks for what the feed's first screenful needs while the start sequence runs, so that it is there
+   * when the shell opens. Only before the feed's first load of the run; a second call replaces the
+   * answers of the first.
+   */
+  askForFirstScreen(): void {
+    if (this.feedRequest.count > 0) return;
+    this.head = new FeedHead(ClientHelper.session, {
+      primarySlider: () => this.sliderRepository.getByKey(HomeSliderKeys.primary),
+      categories: () => this.categoryStrip(),
+      sections: () => this.sectionRepository.listOrFail(),
+      products: (section) => this.sectionProducts(section),
+    });
   }
 
   /** Shows the kept copy in place of the parts that have had no answer in this run, if there is one. */
@@ -143,11 +163,22 @@ export class HomeController extends ChangeNotifier {
    */
   private async loadFeed(): Promise<void> {
     const isCurrent = this.feedRequest.begin();
-    const sliders = this.loadSliders(isCurrent);
-    const [, products] = await Promise.all([this.loadCategories(isCurrent), this.loadSections(isCurrent)]);
+    const head = this.takeHead();
+    const sliders = this.loadSliders(isCurrent, head);
+    const [, products] = await Promise.all([
+      this.loadCategories(isCurrent, head),
+      this.loadSections(isCurrent, head),
+    ]);
     void Promise.allSettled([...sliders, ...products]).then(() => {
       if (isCurrent()) this.keepFeed();
     });
+  }
+
+  /** The early answers, if requests would still carry the session they were asked with; once. */
+  private takeHead(): FeedHead | undefined {
+    const head = this.head;
+    this.head = undefined;
+    return head?.isFor(ClientHelper.session) ? head : undefined;
   }
 
   /** A feed that is all fresh is kept on the device. */
@@ -172,10 +203,12 @@ export class HomeController extends ChangeNotifier {
    * Starts the six requests; each answer shows as it arrives, and a failed one shows no slider. Kept
    * sliders stay until the first answer.
    */
-  private loadSliders(isCurrent: () => boolean): Promise<void>[] {
+  private loadSliders(isCurrent: () => boolean, head: FeedHead | undefined): Promise<void>[] {
     if (!this.keptParts.has('sliders')) this.sliders = [];
-    return HomeSliderKeys.all.map((key) =>
-      this.whenCurrent(isCurrent, this.sliderRepository.getByKey(key), (slider) => {
+    return HomeSliderKeys.all.map((key) => {
+      const fresh = () => this.sliderRepository.getByKey(key);
+      const request = key === HomeSliderKeys.primary ? orFresh(head?.primarySlider, fresh) : fresh();
+      return this.whenCurrent(isCurrent, request, (slider) => {
         // The main slider's shown picture is the largest thing on the start screen: it is asked for
         // now, not once the rest of the feed has arrived and rendered.
         if (key === HomeSliderKeys.primary)
@@ -183,12 +216,19 @@ export class HomeController extends ChangeNotifier {
         const shown = this.answered('sliders') ? [] : this.sliders;
         this.sliders = [...shown, slider];
         this.notifyListeners();
-      }).catch((error: unknown) => reportFailure('home slider', error)),
-    );
+      }).catch((error: unknown) => reportFailure('home slider', error));
+    });
   }
 
-  private async loadCategories(isCurrent: () => boolean): Promise<void> {
-    const strip = orOnRefusal(this.categoryRepository.listOrFail('', CATEGORY_STRIP_SIZE), []);
+  private categoryStrip(): Promise<CategoryModel[]> {
+    return this.categoryRepository.listOrFail('', CATEGORY_STRIP_SIZE);
+  }
+
+  private async loadCategories(isCurrent: () => boolean, head: FeedHead | undefined): Promise<void> {
+    const strip = orOnRefusal(
+      orFresh(head?.categories, () => this.categoryStrip()),
+      [],
+    );
     await this.whenCurrent(isCurrent, strip, (categories) => {
       const replacesKept = this.answered('categories');
       // An empty answer keeps what an earlier answer showed, not what was kept.
@@ -201,8 +241,9 @@ export class HomeController extends ChangeNotifier {
    * Completes once every section's product request is started, with those requests; each section
    * takes its own answer.
    */
-  private async loadSections(isCurrent: () => boolean): Promise<Promise<void>[]> {
-    await this.whenCurrent(isCurrent, orOnRefusal(this.sectionRepository.listOrFail(), []), (sections) => {
+  private async loadSections(isCurrent: () => boolean, head: FeedHead | undefined): Promise<Promise<void>[]> {
+    const list = orFresh(head?.sections, () => this.sectionRepository.listOrFail());
+    await this.whenCurrent(isCurrent, orOnRefusal(list, []), (sections) => {
       const replacesKept = this.answered('sections');
       if (!replacesKept && sections.length === 0) return;
       this.sections = sections;
@@ -212,9 +253,7 @@ export class HomeController extends ChangeNotifier {
     const loading = new Set(this.sections);
     this.loadingSections = loading;
     return this.sections.map((section) => {
-      const products = this.productRepository.list(SECTION_PRODUCTS, 1, section.sort, {
-        category: section.category,
-      });
+      const products = orFresh(head?.productsOf(section), () => this.sectionProducts(section));
       return this.whenCurrent(isCurrent, products, (answer) => {
         loading.delete(section);
         const index = this.sections.indexOf(section);
@@ -232,9 +271,18 @@ export class HomeController extends ChangeNotifier {
     });
   }
 
+  private sectionProducts(section: SectionModel): Promise<ProductModel[]> {
+    return this.productRepository.list(SECTION_PRODUCTS, 1, section.sort, { category: section.category });
+  }
+
   /** Applies an answer unless a newer load superseded it; a failure propagates. */
   private async whenCurrent<T>(isCurrent: () => boolean, request: Promise<T>, apply: (answer: T) => void) {
     const answer = await request;
     if (isCurrent()) apply(answer);
   }
+}
+
+/** An early answer, or a fresh request when there is none or it failed. */
+function orFresh<T>(early: Promise<T> | undefined, fresh: () => Promise<T>): Promise<T> {
+  return early ? early.catch(fresh) : fresh();
 }

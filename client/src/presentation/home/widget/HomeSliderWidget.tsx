@@ -96,6 +96,7 @@ function Carousel({ items, width, playing, shownIndex, controller }: CarouselPro
           position={motion.position}
           onTouch={(down) => motion.touch(down)}
           pictureWanted={othersWanted || index === shown}
+          pictureUrgent={index === shown}
           onPictureSettled={index === shown ? () => setOthersWanted(true) : undefined}
         />
       ))}
@@ -120,10 +121,22 @@ interface PageProps {
   readonly onTouch: (down: boolean) => void;
   /** False keeps the placeholder: the picture is not asked for yet. */
   readonly pictureWanted: boolean;
+  /** The shown page's picture: the largest thing on the start screen. */
+  readonly pictureUrgent: boolean;
   readonly onPictureSettled: (() => void) | undefined;
 }
 
-function Page({ item, index, count, width, position, onTouch, pictureWanted, onPictureSettled }: PageProps) {
+function Page({
+  item,
+  index,
+  count,
+  width,
+  position,
+  onTouch,
+  pictureWanted,
+  pictureUrgent,
+  onPictureSettled,
+}: PageProps) {
   // Signed distance from the page shown, wrapped into [-count/2, count/2): the pictures form a ring.
   const translateX = useMemo(() => {
     const half = count / 2;
@@ -150,6 +163,7 @@ function Page({ item, index, count, width, position, onTouch, pictureWanted, onP
           iconSize={40}
           // The first picture is the largest thing on the start screen: it shows as soon as it arrives.
           fadeMs={0}
+          urgent={pictureUrgent}
           onSettled={onPictureSettled}
         />
       </Pressable>

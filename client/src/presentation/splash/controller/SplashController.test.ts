@@ -70,6 +70,13 @@ function answer({ provinces = 200, version = '1.0.0+2', ping = 200 }: Answers): 
 }
 
 const router = { replace: jest.fn(), showDialog: jest.fn(async () => undefined) };
+/** What the server had been asked when the feed's first screenful was asked for, one list per call. */
+let askedAtFeed: string[][];
+const home = {
+  askForFirstScreen: jest.fn(() => askedAtFeed.push([...asked])),
+  showKeptFeed: jest.fn(async () => undefined),
+  init: jest.fn(async () => undefined),
+};
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
 beforeEach(async () => {
@@ -83,6 +90,10 @@ beforeEach(async () => {
   registry.registerLazySingleton(KeptHomeFeed, () => new KeptHomeFeed());
   registry.registerSingleton(AppRouter, router as unknown as AppRouter);
   registry.registerLazySingleton(AuthService, () => new AuthService(repositorySessionServer()));
+  askedAtFeed = [];
+  home.showKeptFeed.mockClear();
+  home.init.mockClear();
+  registry.registerSingleton(HomeController, home as unknown as HomeController);
   ClientHelper.readSessionWith(registrySession);
 });
 
@@ -117,6 +128,21 @@ describe('the start sequence', () => {
     expect(openedShell()).toBe(true);
     expect(router.showDialog).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a stored token', 'tok'],
+    ['no stored token', null],
+  ])(
+    'with %s, asks for the feed’s first screenful once the provinces answered, before the shell opens',
+    async (_case, token) => {
+      mockStoredToken = token;
+      await runSequence({});
+      expect(askedAtFeed).toHaveLength(1);
+      expect(askedAtFeed[0][0]).toBe('/api/v1/state/provinces');
+      expect(askedAtFeed[0]).not.toContain('/ping');
+      expect(openedShell()).toBe(true);
+    },
+  );
 
   it('goes on after a province list that failed on the server', async () => {
     await runSequence({ provinces: 500 });
@@ -191,7 +217,6 @@ describe('a server that cannot be reached', () => {
 });
 
 describe('going on without the server', () => {
-  const home = { showKeptFeed: jest.fn(async () => undefined), init: jest.fn(async () => undefined) };
   const replaced = () => router.replace.mock.calls.map(([request]) => request.name);
 
   /** Splash controllers of a test: each waits for the network until the test ends. */
@@ -199,9 +224,6 @@ describe('going on without the server', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    home.showKeptFeed.mockClear();
-    home.init.mockClear();
-    registry.registerSingleton(HomeController, home as unknown as HomeController);
   });
 
   afterEach(async () => {

@@ -68,12 +68,17 @@ export class SplashController extends ChangeNotifier {
     void this.run();
   }
 
-  /** Loads the provinces, then restores the chosen places without waiting for them. */
+  /**
+   * Loads the provinces, then restores the chosen places without waiting for them. Once they are
+   * restored, the requests of the home feed carry what they will carry when the shell opens: its first
+   * screenful is asked for then, while the sequence goes on.
+   */
   async initStates(): Promise<void> {
     const auth = registry.get(AuthService);
     await auth.getProvinces();
-    void auth.getProvinceFromDB().catch(() => undefined);
-    void auth.getCityFromDB().catch(() => undefined);
+    void Promise.allSettled([auth.restored, auth.getProvinceFromDB(), auth.getCityFromDB()]).then(() =>
+      registry.get(HomeController).askForFirstScreen(),
+    );
   }
 
   private async run(): Promise<void> {
