@@ -1,14 +1,24 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectBuyerShell, tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { FIXED_CODE, openSignIn, shown, submitNumber, typeCode, verifiedSeller } from './sign-in.helpers';
+import {
+  codeBoxes,
+  FIXED_CODE,
+  openSignIn,
+  shown,
+  submitNumber,
+  typeCode,
+  verifiedSeller,
+} from './sign-in.helpers';
 
 const CONTROL_ROLES = [
   'button',
   'tab',
   'checkbox',
   'radio',
+  // A group of radios is read out by its name before its choices.
+  'radiogroup',
   'link',
   'switch',
   'textbox',
@@ -43,60 +53,43 @@ function picturesWithoutText(page: Page): Promise<string[]> {
     .evaluateAll((pictures) => pictures.map((picture) => picture.outerHTML.slice(0, 120)));
 }
 
-/** Requests of each page still waiting for their answer. */
-const pending = new WeakMap<Page, Set<Request>>();
-
-function watchRequests(page: Page): void {
-  const open = new Set<Request>();
-  pending.set(page, open);
-  let loadingDocument = false;
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loadingDocument = true;
-    else open.add(request);
-  });
-  // A new document abandons the requests of the one before, which may never report an end.
-  page.on('framenavigated', (frame) => {
-    if (frame !== page.mainFrame() || !loadingDocument) return;
-    loadingDocument = false;
-    open.clear();
-  });
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-}
-
-test.beforeEach(({ page }) => watchRequests(page));
-
-async function expectNamedControls(page: Page, screen: string): Promise<void> {
-  // Let the screen's data arrive and its loaders go, so its controls are there to be read.
-  await expect
-    .poll(() => [...(pending.get(page) ?? [])].map((r) => r.url()), {
-      message: `${screen}: requests answered`,
-    })
-    .toEqual([]);
+/**
+ * Checks the screen once `ready` shows that its data has arrived and no loader is left: before that
+ * the tree may hold only the screen being left, or nothing but the tab bar.
+ */
+async function expectNamedControls(page: Page, screen: string, ready: Locator): Promise<void> {
+  await expect(shown(ready).first(), `${screen}: shown`).toBeVisible();
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   expect(await controlsWithoutPersianName(page), screen).toEqual([]);
   expect(await picturesWithoutText(page), screen).toEqual([]);
 }
 
+/** The home feed with every section's products in: no section still holds its place empty. */
+async function expectHomeFeedLoaded(page: Page): Promise<Locator> {
+  await expect(page.locator('[data-testid^="section-waiting-"]')).toHaveCount(0);
+  return page.getByRole('button', { name: 'مشاهده همه' });
+}
+
 test('every control of the buyer’s screens and sheets has a Persian name', async ({ page }) => {
   await expectBuyerShell(page);
-  await expectNamedControls(page, 'home feed');
+  await expectNamedControls(page, 'home feed', await expectHomeFeedLoaded(page));
 
   await page.getByRole('button', { name: /همه شهرها/ }).click();
-  await expectNamedControls(page, 'location chooser');
+  await expectNamedControls(page, 'location chooser', page.getByRole('checkbox', { name: 'تهران' }));
   await page.keyboard.press('Escape');
 
   await tab(page, 'دسته بندی').click();
-  await expectNamedControls(page, 'categories');
+  await expectNamedControls(page, 'categories', page.getByRole('button', { name: 'آرایشی و بهداشتی' }));
   await tab(page, 'تبلیغات').click();
-  await expectNamedControls(page, 'advertisements');
+  await expectNamedControls(page, 'advertisements', page.getByRole('link', { name: 'تبلیغ' }));
   await tab(page, 'علاقه مندی ها').click();
-  await expectNamedControls(page, 'favourites');
+  // Signed out, the tab holds its title alone.
+  await expectNamedControls(page, 'favourites', page.getByText('علاقه مندی ها', { exact: true }));
   await tab(page, 'حساب من').click();
-  await expectNamedControls(page, 'profile');
+  await expectNamedControls(page, 'profile', page.getByText('شما وارد اپلیکیشن نشده اید'));
 
   await page.getByRole('button', { name: 'ورود به اپلیکیشن' }).click();
-  await expectNamedControls(page, 'sign-in');
+  await expectNamedControls(page, 'sign-in', page.getByLabel('شماره موبایل'));
 });
 
 test('every control of a product list, a product and its store has a Persian name', async ({ page }) => {
@@ -104,25 +97,28 @@ test('every control of a product list, a product and its store has a Persian nam
   await page.getByRole('searchbox', { name: 'جستجوی محصولات' }).fill('پسته');
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/products\?search=/);
-  await expectNamedControls(page, 'product list');
+  await expectNamedControls(page, 'product list', page.getByRole('button', { name: /پسته/ }));
 
   await page.getByRole('button', { name: /مرتب/ }).first().click();
-  await expectNamedControls(page, 'sort sheet');
+  await expectNamedControls(page, 'sort sheet', page.getByRole('radio', { name: 'جدیدترین ها' }));
   await page.keyboard.press('Escape');
 
-  await page.getByRole('button', { name: /پسته/ }).first().click();
+  const product = shown(page.getByRole('button', { name: /پسته/ })).first();
+  const productName = (await product.getAttribute('aria-label'))!;
+  await product.click();
   await expect(page).toHaveURL(/\/product\/view/);
-  await expectNamedControls(page, 'product detail');
+  await expectNamedControls(page, 'product detail', page.getByTestId('similar-products').getByRole('button'));
 
   const storeCard = page.getByRole('button', { name: /^غرفه / }).first();
   const storeName = (await storeCard.getAttribute('aria-label'))!.replace(/^غرفه /, '');
   await storeCard.click();
   await expect(page).toHaveURL(/\/store\/info/);
-  await expectNamedControls(page, 'store page');
+  // The store's grid holds the product the journey came from.
+  await expectNamedControls(page, 'store page', page.getByRole('button', { name: productName, exact: true }));
   // The store's logo is read as the store's name.
   await expect(page.getByRole('img', { name: storeName, exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'اطلاعات تماس' }).click();
-  await expectNamedControls(page, 'contact sheet');
+  await expectNamedControls(page, 'contact sheet', page.getByRole('button', { name: 'درباره غرفه' }));
 });
 
 test('every control of the signed-in profile, the code screen and the sign-out dialog has a Persian name', async ({
@@ -131,12 +127,15 @@ test('every control of the signed-in profile, the code screen and the sign-out d
 }) => {
   await openSignIn(page, server.origin);
   await submitNumber(page, verifiedSeller.phone, verifiedSeller.phone);
-  await expectNamedControls(page, 'code screen');
+  await expectNamedControls(page, 'code screen', codeBoxes(page)[0]);
   await typeCode(page, FIXED_CODE);
   await expect(page).toHaveURL(/\/dashboard\/home$/);
   await tab(page, 'حساب من').click();
-  await expect(shown(page.getByText(verifiedSeller.fullname))).toBeVisible();
-  await expectNamedControls(page, 'signed-in profile');
+  await expectNamedControls(page, 'signed-in profile', page.getByText(verifiedSeller.fullname));
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
-  await expectNamedControls(page, 'sign-out dialog');
+  await expectNamedControls(
+    page,
+    'sign-out dialog',
+    page.getByRole('dialog').getByRole('button', { name: 'خروج از حساب' }),
+  );
 });

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { splashVersionLine, tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { productCard, productsOf } from './catalogue.helpers';
+import { productCard, productsOf, sortOptions } from './catalogue.helpers';
 import { openSignIn, submitNumber, verifiedSeller } from './sign-in.helpers';
 
 /** The paths the page asks the server for from now on, in order. */
@@ -54,17 +54,17 @@ test.describe('addresses', () => {
   test('the browser back with the sort sheet open closes only the sheet', async ({ page, server }) => {
     await page.goto(`${server.origin}/dashboard/home/products?category=1`);
     await page.getByRole('button', { name: 'مرتب سازی' }).click();
-    await expect(page.getByRole('radio', { name: 'جدیدترین ها' })).toBeVisible();
+    await expect(sortOptions(page).getByRole('radio', { name: 'جدیدترین ها' })).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect(sortOptions(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/dashboard\/home\/products\?category=1$/);
     await expect(page.getByRole('button', { name: 'مرتب سازی' })).toBeVisible();
 
     // A sheet closed by its own button leaves no step behind: the next back leaves the list.
     await page.getByRole('button', { name: 'مرتب سازی' }).click();
     await page.getByRole('button', { name: 'بستن' }).click();
-    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect(sortOptions(page)).toHaveCount(0);
     await page.goBack();
     await expect(page).toHaveURL(/\/dashboard\/home$/);
   });

@@ -14,6 +14,8 @@ export interface SectionJson {
   readonly title: string;
   readonly sort: string;
   readonly category: string;
+  /** The media path of its header's icon; "" for none. */
+  readonly icon: string;
 }
 
 /** `data` of a GET answer of the server's API. */
@@ -50,6 +52,22 @@ export async function openHome(page: Page): Promise<void> {
   await expect(
     page.getByRole('heading', { name: 'دسته بندی ها' }).or(page.getByText('دسته بندی ها')),
   ).toBeVisible();
+}
+
+/** The names of the category chip strips, groups of radios: the level shown, and the one under it. */
+export const CATEGORY_CHIPS = 'دسته بندی';
+export const SUB_CATEGORY_CHIPS = 'زیردسته بندی';
+
+/** A chip of the strip `group`, by its category's name; only in that checked state when one is given. */
+export function categoryChip(page: Page, group: string, name: string, checked?: boolean): Locator {
+  return page
+    .getByRole('radiogroup', { name: group, exact: true })
+    .getByRole('radio', { name, exact: true, checked });
+}
+
+/** The sort sheet's options, a group of radios named by the sheet's title. */
+export function sortOptions(page: Page): Locator {
+  return page.getByRole('radiogroup', { name: 'مرتب سازی براساس', exact: true });
 }
 
 /** A product tile, by the product's name. */

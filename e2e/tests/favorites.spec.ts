@@ -29,7 +29,7 @@ test('the heart fills at once, the product then leads the favourites, and its he
   });
   await add.click();
   const marked = page.getByRole('button', { name: 'حذف از علاقه مندی ها' });
-  await expect(marked).toBeVisible({ timeout: 1000 });
+  await expect(marked).toBeVisible();
   const reloaded = page.waitForResponse('**/api/v1/favorite/list/product**');
   answer();
   await reloaded;

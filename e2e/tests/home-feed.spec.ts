@@ -98,14 +98,19 @@ test.describe('home feed', () => {
 
   test('turns the main slider every few seconds, the next picture coming in from the left', async ({
     page,
+    server,
   }) => {
+    // The page's clock, not the machine's speed, decides when the slider turns.
+    await page.clock.install();
+    await page.goto(server.origin);
     await openHome(page);
     const firstSlide = page.getByLabel(/^اسلاید 1 از/);
     const secondSlide = page.getByLabel(/^اسلاید 2 از/);
     await expect(firstSlide).toBeInViewport();
     expect(await centreX(secondSlide)).toBeLessThan(0);
 
-    await expect(secondSlide).toBeInViewport({ ratio: 0.9, timeout: 6_000 });
+    await page.clock.runFor(5_000);
+    await expect(secondSlide).toBeInViewport({ ratio: 0.9 });
     expect(await centreX(firstSlide)).toBeGreaterThan(390);
   });
 

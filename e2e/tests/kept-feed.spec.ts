@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expectBuyerShell, recordSplashContacts, splashVersionLine, tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { openHome } from './catalogue.helpers';
+import { homeSections, openHome } from './catalogue.helpers';
 
 const NOTICE = 'این صفحه از بازدید قبلی شماست و ممکن است به‌روز نباشد';
 const GO_ON = 'ادامه بدون اتصال';
@@ -10,6 +10,7 @@ const GO_ON = 'ادامه بدون اتصال';
 const OLD_TITLE = 'پیشنهاد دیروز';
 
 const isServerContact = (url: URL) => /^\/(api\/|version$|ping$)/.test(url.pathname);
+const isIcon = (url: URL) => url.pathname.startsWith('/media/icons/');
 const isSectionList = (url: URL) => url.pathname === '/api/v1/section/list';
 const notice = (page: Page) => page.getByText(NOTICE);
 const firstSectionTitle = async (page: Page, origin: string): Promise<string> => {
@@ -74,6 +75,24 @@ test.describe('the last feed offline', () => {
     await expect(page.getByText(OLD_TITLE)).toHaveCount(0);
     await expect.poll(() => asked).toEqual(['/api/v1/state/provinces', '/version', '/ping']);
     await expect(tab(page, 'پیشخوان')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the kept feed draws its category and section icons without the network', async ({ page, server }) => {
+    // The first section is renamed by the first visit; a later one with an icon keeps its title.
+    const section = (await homeSections(server.origin)).slice(1).find((each) => each.icon !== '')!;
+    const category = page.getByRole('button', { name: 'مصالح ساختمانی', exact: true });
+    await firstVisit(page);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('home_feed_icons')?.includes('<svg') ?? false))
+      .toBe(true);
+    await page.route(isIcon, (route) => route.abort('internetdisconnected'));
+    const iconAsked = page.waitForRequest((request) => isIcon(new URL(request.url())));
+    await startOffline(page);
+    await expect(notice(page)).toBeVisible();
+    await iconAsked;
+    await expect(category.getByTestId('network-svg')).toBeVisible();
+    await expect(page.getByTestId(`section-${section.title}`).getByTestId('network-svg')).toBeVisible();
+    await expect(page.getByTestId('network-svg-empty')).toHaveCount(0);
   });
 
   test('a feed that fails behind a reachable server shows the kept one with its notice', async ({ page }) => {

@@ -2,12 +2,16 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import {
+  CATEGORY_CHIPS,
+  categoryChip,
   centreX,
   homeSections,
   openHome,
   productCard,
   productsOf,
   scrollGridUntil,
+  sortOptions,
+  SUB_CATEGORY_CHIPS,
   top,
   type ProductJson,
 } from './catalogue.helpers';
@@ -109,17 +113,16 @@ test.describe('product list', () => {
     await openHome(page);
     await page.getByRole('button', { name: BUILDING.name, exact: true }).click();
     await expect(page.getByText(BUILDING.name, { exact: true }).filter({ visible: true })).toBeVisible();
-    const chip = page.getByRole('button', { name: CEMENT.name, exact: true });
-    await expect(chip).toBeVisible();
+    await expect(categoryChip(page, SUB_CATEGORY_CHIPS, CEMENT.name, false)).toBeVisible();
     await expect(productCard(page, outside.name)).toBeVisible();
 
-    await chip.click();
-    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await categoryChip(page, SUB_CATEGORY_CHIPS, CEMENT.name).click();
+    await expect(categoryChip(page, SUB_CATEGORY_CHIPS, CEMENT.name, true)).toBeVisible();
     await expect(productCard(page, cement[0].name)).toBeVisible();
     await expect(productCard(page, outside.name)).toHaveCount(0);
 
-    await chip.click();
-    await expect(chip).toHaveAttribute('aria-selected', 'false');
+    await categoryChip(page, SUB_CATEGORY_CHIPS, CEMENT.name).click();
+    await expect(categoryChip(page, SUB_CATEGORY_CHIPS, CEMENT.name, false)).toBeVisible();
     await expect(productCard(page, outside.name)).toBeVisible();
   });
 
@@ -132,9 +135,9 @@ test.describe('product list', () => {
     });
     await page.goto(`${server.origin}/dashboard/home/products?category=${BUILDING.id}`);
     await page.getByRole('button', { name: 'مرتب سازی' }).click();
-    await expect(page.getByRole('radio', { name: 'جدیدترین ها', checked: true })).toBeVisible();
-    await page.getByRole('radio', { name: 'ارزان ترین ها' }).click();
-    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect(sortOptions(page).getByRole('radio', { name: 'جدیدترین ها', checked: true })).toBeVisible();
+    await sortOptions(page).getByRole('radio', { name: 'ارزان ترین ها' }).click();
+    await expect(sortOptions(page)).toHaveCount(0);
 
     const [first, second, third] = cheapest.map((product) => productCard(page, product.name));
     await expect(first).toBeVisible();
@@ -143,7 +146,9 @@ test.describe('product list', () => {
     expect(await top(third)).toBeGreaterThan(await top(first));
 
     await page.getByRole('button', { name: 'مرتب سازی' }).click();
-    await expect(page.getByRole('radio', { name: 'ارزان ترین ها', checked: true })).toBeVisible();
+    await expect(
+      sortOptions(page).getByRole('radio', { name: 'ارزان ترین ها', checked: true }),
+    ).toBeVisible();
   });
 
   test('a section’s “see all” opens its products under its title, with the category chips', async ({
@@ -168,7 +173,7 @@ test.describe('product list', () => {
     await seeAll.click();
 
     await expect(page.getByText(section.title, { exact: true }).filter({ visible: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: BUILDING.name, exact: true })).toBeVisible();
+    await expect(categoryChip(page, CATEGORY_CHIPS, BUILDING.name, false)).toBeVisible();
     await expect(productCard(page, product.name)).toBeVisible();
   });
 
@@ -188,10 +193,10 @@ test.describe('product list', () => {
 
     await page.getByRole('tab', { name: 'دسته بندی' }).click();
     await page.getByRole('button', { name: 'ورزش و سفر', exact: true }).filter({ visible: true }).click();
-    await expect(page.getByRole('button', { name: 'کوهنوردی و کمپینگ', exact: true })).toBeVisible();
+    await expect(categoryChip(page, SUB_CATEGORY_CHIPS, 'کوهنوردی و کمپینگ', false)).toBeVisible();
 
     await page.getByRole('tab', { name: 'پیشخوان' }).click();
-    await expect(page.getByRole('button', { name: CEMENT.name, exact: true })).toBeVisible();
+    await expect(categoryChip(page, SUB_CATEGORY_CHIPS, CEMENT.name, false)).toBeVisible();
     await expect(productCard(page, building.name)).toBeVisible();
   });
 

@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { captureOpenedAddresses, categoriesOf, storeProducts } from './catalogue-detail.helpers';
-import { productCard, type ProductJson } from './catalogue.helpers';
+import {
+  CATEGORY_CHIPS,
+  categoryChip,
+  productCard,
+  SUB_CATEGORY_CHIPS,
+  type ProductJson,
+} from './catalogue.helpers';
 
 const PARSEH = { id: '6', name: 'موبایل پارسه' };
 const GOLESTAN = { id: '1', name: 'خشکبار و عطاری گلستان' };
@@ -66,21 +72,21 @@ test('the chips narrow the store page to a category and a sub-category, and clea
   await expectGrid(page, all);
 
   // A top-level chip filters by the category with its sub-categories; its children become the chips.
-  await page.getByRole('button', { name: grocery.name, exact: true }).click();
-  await expect(page.getByRole('button', { name: spices.name, exact: true })).toBeVisible();
+  await categoryChip(page, CATEGORY_CHIPS, grocery.name, false).click();
+  await expect(categoryChip(page, CATEGORY_CHIPS, grocery.name, true)).toBeVisible();
+  await expect(categoryChip(page, SUB_CATEGORY_CHIPS, spices.name, false)).toBeVisible();
   await expectGrid(page, inGrocery);
 
-  await page.getByRole('button', { name: spices.name, exact: true }).click();
+  await categoryChip(page, SUB_CATEGORY_CHIPS, spices.name).click();
   await expectGrid(page, inSpices);
-  await expect(page.getByRole('button', { name: spices.name, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(categoryChip(page, SUB_CATEGORY_CHIPS, spices.name, true)).toBeVisible();
+  await expect(categoryChip(page, CATEGORY_CHIPS, grocery.name, true)).toBeVisible();
 
   // The chosen category's own chip clears both choices and brings the top level back.
-  await page.getByRole('button', { name: grocery.name, exact: true }).click();
+  await categoryChip(page, CATEGORY_CHIPS, grocery.name).click();
   await expectGrid(page, all);
-  await expect(page.getByRole('button', { name: spices.name, exact: true })).toHaveCount(0);
+  await expect(categoryChip(page, CATEGORY_CHIPS, grocery.name, false)).toBeVisible();
+  await expect(page.getByRole('radiogroup', { name: SUB_CATEGORY_CHIPS, exact: true })).toHaveCount(0);
 });
 
 test("the contact sheet opens the store's social addresses, web site and telephone", async ({

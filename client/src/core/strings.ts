@@ -18,6 +18,8 @@ export const PRODUCTS_TITLE = 'محصولات';
 // Titles of the tabs and of the pages they open.
 export const DESK_TITLE = 'پیشخوان';
 export const CATEGORIES_TITLE = 'دسته بندی';
+/** The level under a chosen category: a form's field, a strip of chips. */
+export const SUB_CATEGORIES_TITLE = 'زیردسته بندی';
 export const ADVERTISEMENTS_TITLE = 'تبلیغات';
 export const FAVORITES_TITLE = 'علاقه مندی ها';
 export const MY_ACCOUNT_TITLE = 'حساب من';

@@ -15,25 +15,29 @@ export interface SortSheetWidgetProps {
   readonly onClose: (key?: string) => void;
 }
 
-/** The content of the sort sheet. */
+const TITLE = 'مرتب سازی براساس';
+
+/** The content of the sort sheet: its options are one group of radios, named by its title. */
 export function SortSheetWidget({ sort, onClose }: SortSheetWidgetProps) {
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
         <AppText variant="bodyMedium" weight={700} style={styles.title}>
-          مرتب سازی براساس
+          {TITLE}
         </AppText>
         <AppIconButton icon="close" label={CLOSE_LABEL} onPress={() => onClose()} />
       </View>
-      {SortOptions.map((option, index) => (
-        <SortItemWidget
-          key={option.key}
-          label={option.label}
-          selected={option.key === sort}
-          showDivider={index < SortOptions.length - 1}
-          onPress={() => onClose(option.key)}
-        />
-      ))}
+      <View accessibilityRole="radiogroup" accessibilityLabel={TITLE}>
+        {SortOptions.map((option, index) => (
+          <SortItemWidget
+            key={option.key}
+            label={option.label}
+            selected={option.key === sort}
+            showDivider={index < SortOptions.length - 1}
+            onPress={() => onClose(option.key)}
+          />
+        ))}
+      </View>
     </View>
   );
 }

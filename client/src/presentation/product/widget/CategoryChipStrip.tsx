@@ -9,10 +9,12 @@ export interface CategoryChipStripProps {
   /** The identifier of the chosen chip. */
   readonly chosen: string;
   readonly onChoose: (id: string) => void;
+  /** What the strip offers, read out with its group of radios. */
+  readonly label: string;
 }
 
 /** A horizontal row of chips, 42 pixels high, and of no height while it has no chips. */
-export function CategoryChipStrip({ categories, chosen, onChoose }: CategoryChipStripProps) {
+export function CategoryChipStrip({ categories, chosen, onChoose, label }: CategoryChipStripProps) {
   if (categories.length === 0) return null;
   return (
     <FlatList
@@ -23,6 +25,8 @@ export function CategoryChipStrip({ categories, chosen, onChoose }: CategoryChip
         <CategoryChipWidget category={item} chosen={item.id === chosen} onPress={() => onChoose(item.id)} />
       )}
       showsHorizontalScrollIndicator={false}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
       style={styles.strip}
       contentContainerStyle={styles.content}
     />

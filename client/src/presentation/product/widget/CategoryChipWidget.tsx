@@ -13,7 +13,10 @@ export interface CategoryChipWidgetProps {
   readonly chosenColor?: string;
 }
 
-/** One chip of a category strip: filled, in the brand colour by default, with a cancel mark while chosen. */
+/**
+ * One chip of a category strip, read as a radio of the strip's group: filled, in the brand colour by
+ * default, with a cancel mark while chosen.
+ */
 export function CategoryChipWidget({
   category,
   chosen,
@@ -23,9 +26,9 @@ export function CategoryChipWidget({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={category.name}
-      aria-selected={chosen}
+      aria-checked={chosen}
       style={[
         styles.chip,
         chosen ? { backgroundColor: chosenColor, borderColor: chosenColor } : styles.plain,

@@ -1,3 +1,4 @@
+import { CATEGORIES_TITLE } from '@/core/strings';
 import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 
 import { CategoryChipStrip } from './CategoryChipStrip';
@@ -9,6 +10,7 @@ export function CategoryFilterWidget({ controller }: { readonly controller: Prod
       categories={controller.categories}
       chosen={controller.category}
       onChoose={(id) => void controller.chooseCategory(id)}
+      label={CATEGORIES_TITLE}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { SUB_CATEGORIES_TITLE } from '@/core/strings';
 import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 
 import { CategoryChipStrip } from './CategoryChipStrip';
@@ -9,6 +10,7 @@ export function SubCategoryFilterWidget({ controller }: { readonly controller: P
       categories={controller.subCategories}
       chosen={controller.subCategory}
       onChoose={(id) => controller.chooseSubCategory(id)}
+      label={SUB_CATEGORIES_TITLE}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CATEGORIES_TITLE, SUB_CATEGORIES_TITLE } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { withOpacity } from '@/core/utils/colors';
 import type { CategoryModel } from '@/model/CategoryModel';
@@ -22,7 +23,8 @@ export interface StoreCategoryChipsWidgetProps {
 
 /**
  * The chip strip: the categories while none is chosen; once one is, its own chip first (a tap
- * clears it), a divider, and its children, each toggling as the sub-category.
+ * clears it), a divider, and its children, each toggling as the sub-category. Each level is a group
+ * of radios of its own, so a reader hears at most one checked chip per group.
  */
 export function StoreCategoryChipsWidget({
   categories,
@@ -37,22 +39,30 @@ export function StoreCategoryChipsWidget({
   const chosen = category !== '';
   return (
     <View style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {chosen ? (
           <>
-            <CategoryChipWidget category={chosenCategory} chosen onPress={onClearCategory} />
+            <View accessibilityRole="radiogroup" accessibilityLabel={CATEGORIES_TITLE}>
+              <CategoryChipWidget category={chosenCategory} chosen onPress={onClearCategory} />
+            </View>
             <View style={styles.divider} />
           </>
         ) : null}
-        {categories.map((chip) => (
-          <CategoryChipWidget
-            key={chip.id}
-            category={chip}
-            chosen={chip.id === subCategory}
-            chosenColor={SUB_CATEGORY_COLOR}
-            onPress={() => (chosen ? onToggleSubCategory(chip.id) : onChooseCategory(chip.id))}
-          />
-        ))}
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={chosen ? SUB_CATEGORIES_TITLE : CATEGORIES_TITLE}
+          style={styles.chips}
+        >
+          {categories.map((chip) => (
+            <CategoryChipWidget
+              key={chip.id}
+              category={chip}
+              chosen={chip.id === subCategory}
+              chosenColor={SUB_CATEGORY_COLOR}
+              onPress={() => (chosen ? onToggleSubCategory(chip.id) : onChooseCategory(chip.id))}
+            />
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
@@ -60,6 +70,7 @@ export function StoreCategoryChipsWidget({
 
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, marginTop: 10 },
-  content: { alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  row: { alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  chips: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { width: 1, height: 22, backgroundColor: AppColors.grey },
 });

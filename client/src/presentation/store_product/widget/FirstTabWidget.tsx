@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { SUB_CATEGORIES_TITLE } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import type { CreateProductController } from '@/presentation/store_product/controller/CreateProductController';
 import { AppText } from '@/presentation/widgets/AppText';
@@ -37,7 +38,7 @@ export function FirstTabWidget({ controller: c }: { readonly controller: CreateP
       ) : null}
       {c.subCategories.length > 0 ? (
         <RecordDropdownField
-          title="زیردسته بندی"
+          title={SUB_CATEGORIES_TITLE}
           required
           items={c.subCategories}
           chosen={c.subCategory}
