@@ -74,7 +74,8 @@ test.describe('home feed', () => {
       await answered;
       await route.fulfill({ json: { data: { products: [] } } });
     });
-
+    // The feed is asked for while the splash still runs: start again, under the held answer.
+    await page.reload();
     await openHome(page);
     const waiting = page.getByTestId(`section-waiting-${first.title}`);
     await expect(waiting).toBeVisible();

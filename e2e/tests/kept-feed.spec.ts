@@ -107,6 +107,8 @@ test.describe('the last feed offline', () => {
 
   test('a first start without the network has nothing kept to go on with', async ({ page }) => {
     await cutNetwork(page);
+    // The fixture's first load may have kept its feed already: a first start finds nothing stored.
+    await page.addInitScript(() => localStorage.clear());
     await page.reload();
     await expect(page.getByText('ارتباط با سرور برقرار نشد')).toBeVisible();
     await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
