@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { buildApp } from '../server/src/app.ts';
@@ -55,4 +55,30 @@ export async function launchPhone(): Promise<{ browser: Browser; context: Browse
     hasTouch: true,
   });
   return { browser, context };
+}
+
+/** A slow phone's start: 4× CPU slowdown, 150 ms round trip, 1.6 Mbps down, no cache. */
+export const slowPhone = { cpuSlowdown: 4, roundTripMs: 150, downBytesPerS: (1.6 * 1024 * 1024) / 8 };
+
+/** Puts the page behind the slow phone's network and CPU. */
+export async function emulateSlowPhone(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: slowPhone.roundTripMs,
+    downloadThroughput: slowPhone.downBytesPerS,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowPhone.cpuSlowdown });
+}
+
+/** Waits for the buyer's shell and the feed: its first picture (the slider's, first in the page) arrived. */
+export async function waitForFeed(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'پیشخوان', selected: true }).waitFor({ timeout: 120_000 });
+  await page.waitForFunction(
+    `(() => { const first = document.querySelector('img'); return !!first && first.complete && first.naturalWidth > 0; })()`,
+    undefined,
+    { timeout: 120_000 },
+  );
 }

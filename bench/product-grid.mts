@@ -1,6 +1,7 @@
 // Opens the buyer's product list in Chromium at phone size with a 4× CPU slowdown, scrolls the grid
-// until 2,000 products have been paged in, and prints the frame times (median, 95th percentile)
-// and the JS heap at the end. Needs the web build (npm run build:web -w client).
+// until 2,000 products have been paged in, and prints the frame times (median, 95th percentile, the
+// frames over 17 ms and the time they lost) and the JS heap at the end. Needs the web build
+// (npm run build:web -w client).
 // Run: npx tsx bench/product-grid.mts
 import { launchPhone, startServer } from './harness.mts';
 import { seedBulkProducts } from '../server/src/db/seed/index.ts';
@@ -9,6 +10,8 @@ const TARGET = 2_000;
 const PAGE_SIZE = 20;
 const CPU_SLOWDOWN = 4;
 const SCROLL_STEP_PX = 300;
+/** A frame at 60 Hz lasts 16.7 ms; the clock's jitter stays within a few tenths. */
+const LONG_FRAME_MS = 17;
 
 const server = await startServer((db) => {
   const have = (db.prepare('SELECT COUNT(*) AS n FROM products').get() as { n: number }).n;
@@ -73,6 +76,13 @@ const percentile = (p: number) =>
 console.log(`product grid: ${pagesIn * PAGE_SIZE} products paged in, ${CPU_SLOWDOWN}× CPU slowdown, 390×844`);
 console.log(
   `frames ${frames.length}   median ${percentile(50).toFixed(1)} ms   p95 ${percentile(95).toFixed(1)} ms`,
+);
+// A frame's percentile counts a stall of many frames once: the time lost beyond each frame tells it.
+const long = frames.filter((f) => f > LONG_FRAME_MS);
+const lost = long.reduce((sum, f) => sum + f - 1000 / 60, 0);
+console.log(
+  `frames over ${LONG_FRAME_MS} ms: ${long.length} (${((100 * long.length) / frames.length).toFixed(1)} %), ` +
+    `${(lost / 1000).toFixed(1)} s beyond their frame`,
 );
 console.log(
   `JS heap used ${(heap.usedSize / 1024 / 1024).toFixed(1)} MB of ${(heap.totalSize / 1024 / 1024).toFixed(1)} MB`,

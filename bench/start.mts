@@ -11,13 +11,9 @@ import path from 'node:path';
 
 import type { CDPSession } from '@playwright/test';
 
-import { launchPhone, root, startServer } from './harness.mts';
+import { emulateSlowPhone, launchPhone, root, slowPhone, startServer, waitForFeed } from './harness.mts';
 
 const RUNS = Number(process.env.RUNS ?? 3);
-const CPU_SLOWDOWN = 4;
-const ROUND_TRIP_MS = 150;
-const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
-const UP_BYTES_PER_S = (750 * 1024) / 8;
 
 interface Request {
   url: string;
@@ -107,25 +103,11 @@ async function measureOnce(origin: string): Promise<Run> {
     const page = await context.newPage();
     await page.addInitScript(PAGE_PROBE);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: ROUND_TRIP_MS,
-      downloadThroughput: DOWN_BYTES_PER_S,
-      uploadThroughput: UP_BYTES_PER_S,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await emulateSlowPhone(cdp);
     const requests = recordRequests(cdp);
 
     await page.goto(`${origin}/`);
-    await page.getByRole('tab', { name: 'پیشخوان', selected: true }).waitFor({ timeout: 120_000 });
-    await page.waitForFunction(
-      `(() => { const first = document.querySelector('img'); return !!first && first.complete && first.naturalWidth > 0; })()`,
-      undefined,
-      { timeout: 120_000 },
-    );
-    // The feed is there when its first picture (the slider's, first in the page) has arrived.
+    await waitForFeed(page);
     const marks = (await page.evaluate(`({
       ...window.benchStart,
       feed: performance.getEntriesByName(document.querySelector('img')?.src ?? '')[0]?.responseEnd,
@@ -190,7 +172,9 @@ const line = (r: Omit<Run, 'contacts'>) =>
 const median = (key: keyof Omit<Run, 'contacts'>) =>
   runs.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 
-console.log(`start: ${CPU_SLOWDOWN}× CPU slowdown, ${ROUND_TRIP_MS} ms round trip, 1.6 Mbps down, 390×844`);
+console.log(
+  `start: ${slowPhone.cpuSlowdown}× CPU slowdown, ${slowPhone.roundTripMs} ms round trip, 1.6 Mbps down, 390×844`,
+);
 for (const [i, r] of runs.entries()) console.log(`run ${i + 1}: ${line(r)}`);
 console.log(
   `median of ${runs.length}: ${line({

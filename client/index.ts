@@ -1,8 +1,6 @@
 // First: the application font's faces are asked for while the rest of the script loads and runs.
 import './src/startAppFonts';
 
-import { registerRootComponent } from 'expo';
+import { loadApp } from './src/loadApp';
 
-import { main } from './src/main';
-
-registerRootComponent(main());
+loadApp();

@@ -1,19 +1,7 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-
 import { initialPage, type PageEntry } from '@/core/router/routeTree';
-import { AppColors } from '@/core/theme/AppColors';
 
 import { routeScreen } from './RouteScreen';
-
-export const Stack = createNativeStackNavigator();
-
-export const stackScreenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  contentStyle: { backgroundColor: AppColors.white },
-};
+import { Stack, stackScreenOptions } from './stackNavigator';
 
 /** One tab's stack of pages, starting at its first page. */
 export function PageStack({ pages }: { readonly pages: readonly PageEntry[] }) {

@@ -3,8 +3,8 @@ import { StoreDashboardPage } from '@/app/StoreDashboardPage';
 import type { ShellRouteName } from '@/core/router/routes';
 import { initialPage, routeTree, type PageEntry } from '@/core/router/routeTree';
 
-import { Stack, stackScreenOptions } from './PageStack';
 import { routeScreen } from './RouteScreen';
+import { Stack, stackScreenOptions } from './stackNavigator';
 
 const shellPages: Record<ShellRouteName, () => React.JSX.Element> = {
   DashboardRoute: DashboardPage,

@@ -1,22 +1,11 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { Easing } from 'react-native';
 
 import type { ShellEntry, TabEntry } from '@/core/router/routeTree';
 import { ServiceManager } from '@/core/service/ServiceManager';
 
 import { BottomBar, type BottomBarItem } from './BottomBar';
 import { PageStack } from './PageStack';
-
-const Tabs = createBottomTabNavigator();
-
-const tabOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  // Built when first shown, then kept with its stack while other tabs are shown.
-  lazy: true,
-  animation: 'fade',
-  transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
-};
+import { Tabs, tabOptions } from './tabNavigator';
 
 const tabStacks = new Map<string, () => React.JSX.Element>();
 

@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { iconFont, iconFontFamily } from '@/core/theme/iconFont';
+
 import glyphMap from '../../../assets/fonts/MaterialIconsSubset.json';
 
 /** The Material icons the app draws; scripts/subsetIcons.mjs adds a new name to the font and to this type. */
@@ -9,8 +11,4 @@ export type AppIconName = keyof typeof glyphMap;
  * A Material icon (props `name`, `size`, `color`, `style`) from the subset font, a few kilobytes in place
  * of the full icon font on the start page's critical path.
  */
-export const AppIcon = createIconSet(
-  glyphMap,
-  'material-subset',
-  require('../../../assets/fonts/MaterialIconsSubset.ttf'),
-);
+export const AppIcon = createIconSet(glyphMap, iconFontFamily, iconFont);
