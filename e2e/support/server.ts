@@ -31,20 +31,28 @@ function freePort(): Promise<number> {
   });
 }
 
-async function waitUntilUp(origin: string, child: ChildProcess, output: () => string): Promise<void> {
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the server ended at start:\n${output()}`);
-    try {
-      // The root page: answers even when a test makes the API paths fail.
-      const answer = await fetch(`${origin}/`);
-      if (answer.status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the server did not start within ${START_TIMEOUT_MS} ms:\n${output()}`);
+/** Resolves once the server says it listens at `origin`; fails when it ends first, or stays silent too long. */
+function whenListening(origin: string, child: ChildProcess, output: () => string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const settle = (error?: Error) => {
+      clearTimeout(silent);
+      child.stdout?.off('data', onOutput);
+      child.off('exit', onExit);
+      if (error) reject(error);
+      else resolve();
+    };
+    // Its ready line names the address it listens at.
+    const onOutput = () => {
+      if (output().includes(origin)) settle();
+    };
+    const onExit = () => settle(new Error(`the server ended at start:\n${output()}`));
+    const silent = setTimeout(
+      () => settle(new Error(`the server did not start within ${START_TIMEOUT_MS} ms:\n${output()}`)),
+      START_TIMEOUT_MS,
+    );
+    child.stdout?.on('data', onOutput);
+    child.once('exit', onExit);
+  });
 }
 
 /** Starts `server/` on a free port with a fresh data folder, the fixed one-time code and the web build. */
@@ -71,7 +79,7 @@ export async function startServer(settings: ServerSettings = {}): Promise<Runnin
   child.stderr?.on('data', (chunk) => (printed += String(chunk)));
   const output = () => printed;
   try {
-    await waitUntilUp(origin, child, output);
+    await whenListening(origin, child, output);
   } catch (error) {
     child.kill('SIGKILL');
     rmSync(dataDir, { recursive: true, force: true });

@@ -87,3 +87,19 @@ export async function top(locator: Locator): Promise<number> {
   if (!box) throw new Error('not laid out');
   return box.y;
 }
+
+/**
+ * Turns the wheel over the product grid until `outcome` holds: as many turns as the grid needs, each
+ * followed by a wait for the outcome, however long the grid takes to page.
+ */
+export async function scrollGridUntil(
+  page: Page,
+  deltaY: number,
+  outcome: () => Promise<void>,
+): Promise<void> {
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, deltaY);
+    await outcome();
+  }).toPass();
+}

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { productCard, productsOf, type ProductJson } from './catalogue.helpers';
+import { productCard, productsOf, scrollGridUntil, type ProductJson } from './catalogue.helpers';
 
 /** A category of the demo data with more than one page of products and less than three. */
 const SPORT = '44';
@@ -24,18 +24,6 @@ const pageOf = (route: Route) => Number(new URL(route.request().url()).searchPar
 
 /** How long one wheel turn's outcome is waited for before the wheel turns again. */
 const TURN_WAIT = { timeout: 1000 };
-
-/**
- * Turns the wheel over the grid until `outcome` holds: as many turns as the grid needs, each followed
- * by a wait for the outcome, however long the grid takes to page.
- */
-async function scrollUntil(page: Page, deltaY: number, outcome: () => Promise<void>): Promise<void> {
-  await page.mouse.move(195, 500);
-  await expect(async () => {
-    await page.mouse.wheel(0, deltaY);
-    await outcome();
-  }).toPass();
-}
 
 test.describe('a product list that fails', () => {
   test('shows the failed state in place of the grid, and retry loads the products', async ({
@@ -84,16 +72,16 @@ test.describe('a product list that fails', () => {
     const retryShown = () => expect(retryButton(page)).toBeVisible(TURN_WAIT);
     // A wheel at the end scrolls nothing: the next scroll to the end starts away from it.
     const awayFromTheEnd = () =>
-      scrollUntil(page, -800, () => expect(retryButton(page)).not.toBeInViewport(TURN_WAIT));
+      scrollGridUntil(page, -800, () => expect(retryButton(page)).not.toBeInViewport(TURN_WAIT));
 
-    await scrollUntil(page, 800, retryShown);
+    await scrollGridUntil(page, 800, retryShown);
     await expect(failedLine(page)).toBeVisible();
     await expect(productCard(page, products[19].name)).toBeVisible();
     const askedOnce = secondPageAsked;
     expect(askedOnce).toBeGreaterThanOrEqual(1);
 
     await awayFromTheEnd();
-    await scrollUntil(page, 800, async () => {
+    await scrollGridUntil(page, 800, async () => {
       expect(secondPageAsked).toBeGreaterThan(askedOnce);
       await retryShown();
     });
@@ -101,7 +89,7 @@ test.describe('a product list that fails', () => {
 
     failing = false;
     await awayFromTheEnd();
-    await scrollUntil(page, 800, () => expect(productCard(page, last.name)).toBeVisible(TURN_WAIT));
+    await scrollGridUntil(page, 800, () => expect(productCard(page, last.name)).toBeVisible(TURN_WAIT));
     await expect(failedLine(page)).toHaveCount(0);
   });
 
@@ -122,7 +110,7 @@ test.describe('a product list that fails', () => {
     await page.goto(`${server.origin}/dashboard/home/products?category=${SPORT}`);
     await expect(productCard(page, products[0].name)).toBeVisible();
 
-    await scrollUntil(page, 800, () => expect(productCard(page, last.name)).toBeVisible(TURN_WAIT));
+    await scrollGridUntil(page, 800, () => expect(productCard(page, last.name)).toBeVisible(TURN_WAIT));
     await expect(productCard(page, repeated.name)).toHaveCount(1);
   });
 });

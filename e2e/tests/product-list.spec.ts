@@ -9,6 +9,7 @@ import {
   openHome,
   productCard,
   productsOf,
+  scrollGridUntil,
   sortOptions,
   SUB_CATEGORY_CHIPS,
   top,
@@ -218,8 +219,7 @@ test.describe('product list', () => {
     const emptyPage = page.waitForResponse((response) => isListPage(response.request(), `${sport}*`, 3));
     await page.goto(`${server.origin}/dashboard/home/products?category=${sport}`);
     await expect(productCard(page, products[0].name)).toBeVisible();
-    await page.mouse.move(195, 500);
-    for (let i = 0; i < 30 && !asked.includes(3); i++) await page.mouse.wheel(0, 800);
+    await scrollGridUntil(page, 800, async () => expect(asked).toContain(3));
     await expect(productCard(page, last.name)).toBeVisible();
     await emptyPage;
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 800);

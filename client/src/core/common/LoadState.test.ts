@@ -1,4 +1,5 @@
 import { ServerStatusError } from '@/core/net/ServerStatusError';
+import { nextTurn } from '@/test/nextTurn';
 
 import { LoadState } from './LoadState';
 import { signalRecovery } from './Recovery';
@@ -13,10 +14,6 @@ function deferred() {
     refuse = () => reject(new ServerStatusError(500));
   });
   return { promise, answer, refuse };
-}
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 /** An owner that keeps the rows of the last applied answer, as a controller does. */
@@ -83,7 +80,7 @@ describe('LoadState', () => {
       else if (event === 'refuse') latest.refuse();
       else if (event === 'retry') void load.retry();
       else signalRecovery();
-      await flush();
+      await nextTurn();
     }
     expect({ phase: load.phase, rows: state.rows, asked: state.asked }).toEqual(expected);
   });
@@ -98,7 +95,7 @@ describe('LoadState', () => {
       jest.advanceTimersByTime(1);
       expect(load.isSlow).toBe(true);
       state.requests[0].answer(['r']);
-      await flush();
+      await nextTurn();
       expect(load.isSlow).toBe(false);
     } finally {
       jest.useRealTimers();

@@ -1,4 +1,5 @@
 import { ServerStatusError } from '@/core/net/ServerStatusError';
+import { nextTurn } from '@/test/nextTurn';
 
 import { PagedList } from './PagedList';
 import { signalRecovery } from './Recovery';
@@ -17,10 +18,6 @@ type Script = Readonly<Record<string, readonly Answer[]>>;
  * `end` (the grid's end laid out in view), `scroll` (the user scrolled to the end).
  */
 type Step = string;
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 function listOf(script: Script) {
   const queues = new Map(Object.entries(script).map(([key, answers]) => [key, [...answers]]));
@@ -58,7 +55,7 @@ function listOf(script: Script) {
       else if (verb === 'end') list.endReached();
       else if (verb === 'scroll') list.scrolledTo(996.5, 1000);
       else if (verb === 'release') held.splice(0).forEach((open) => open());
-      await flush();
+      await nextTurn();
     }
   };
   return { list, asked, run };

@@ -5,7 +5,7 @@ import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AuthService } from '@/core/service/AuthService';
 import { ToastView } from '@/core/toast/ToastView';
-import { setupMockServer } from '@/test/mockServer';
+import { settled, setupMockServer } from '@/test/mockServer';
 import { startSignedOutApp } from '@/test/session';
 
 import { LoginVerifyController } from './LoginVerifyController';
@@ -49,6 +49,11 @@ function opened(phone = '09123456789'): LoginVerifyController {
   made.push(controller);
   controller.init(phone);
   return controller;
+}
+
+/** Waits until the controller's requests are answered and it sends nothing more. */
+function idle(controller: LoginVerifyController): Promise<void> {
+  return settled(server, () => !controller.isLoading);
 }
 
 function typeCode(controller: LoginVerifyController, digits: string) {
@@ -122,9 +127,9 @@ describe('LoginVerifyController code boxes', () => {
       const received = serve(ok, refused);
       const controller = opened();
       typeCode(controller, '1235');
-      await waitUntilIdle(controller);
+      await idle(controller);
       controller.setCode(value, box, chosen);
-      await waitUntilIdle(controller);
+      await idle(controller);
       expect(controller.code).toBe(code);
       expect(received.filter((r) => r.path === 'verify')).toHaveLength(verifications);
     },
@@ -217,7 +222,7 @@ describe('LoginVerifyController verify', () => {
     expect(received).toEqual([]);
     controller.setCode('4', 3);
     expect(controller.isLoading).toBe(true);
-    await waitUntilIdle(controller);
+    await idle(controller);
     expect(received).toEqual([{ path: 'verify', body: { phone: '09123456789', code: '1234' } }]);
     const auth = registry.get(AuthService);
     expect([auth.isLogging, auth.token, auth.user.fullname]).toEqual([true, 't1', 'سارا محمدی']);
@@ -232,7 +237,7 @@ describe('LoginVerifyController verify', () => {
     serve(ok, answer);
     const controller = opened();
     typeCode(controller, '1234');
-    await waitUntilIdle(controller);
+    await idle(controller);
     expect(ToastView.current()?.message).toBe(FAILED);
     expect(controller.code).toBe('1234');
     expect(router.replace).not.toHaveBeenCalled();
@@ -258,7 +263,7 @@ describe('LoginVerifyController verify', () => {
     expect(controller.isLoading).toBe(true);
     controller.dispose();
     answer();
-    await waitUntilIdle(controller);
+    await idle(controller);
     const auth = registry.get(AuthService);
     expect([auth.isLogging, auth.token]).toEqual([false, '']);
     expect(router.replace).not.toHaveBeenCalled();
@@ -274,13 +279,7 @@ describe('LoginVerifyController verify', () => {
     expect(received).toEqual([]);
     typeCode(controller, '1234');
     await controller.verify();
-    await waitUntilIdle(controller);
+    await idle(controller);
     expect(received.filter((r) => r.path === 'verify')).toHaveLength(1);
   });
 });
-
-async function waitUntilIdle(controller: LoginVerifyController) {
-  for (let i = 0; i < 100 && controller.isLoading; i++)
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(controller.isLoading).toBe(false);
-}

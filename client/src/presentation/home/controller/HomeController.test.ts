@@ -7,7 +7,8 @@ import { ClientHelper } from '@/core/net/ClientHelper';
 import { SIGNED_OUT } from '@/core/net/RequestSession';
 import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
-import { setupMockServer } from '@/test/mockServer';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
+import { settled, setupMockServer } from '@/test/mockServer';
 import { categoryJson, dataBody, productJson, sectionJson, sliderJson } from '@/test/records';
 import { waitUntil } from '@/test/waitUntil';
 
@@ -43,6 +44,13 @@ function restart(): void {
   registry.registerLazySingleton(KeptHomeFeed, () => new KeptHomeFeed());
 }
 
+function recordAsked({ request }: { request: Request }): void {
+  const url = new URL(request.url);
+  if (!url.pathname.startsWith('/api/v1/')) return;
+  const category = url.searchParams.get('category');
+  asked.push(`${url.pathname.replace('/api/v1', '')}${category ? ` ${category}` : ''}`);
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   restart();
@@ -58,12 +66,7 @@ beforeEach(async () => {
     tag: 'a',
     hold: null,
   };
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.startsWith('/api/v1/')) return;
-    const category = url.searchParams.get('category');
-    asked.push(`${url.pathname.replace('/api/v1', '')}${category ? ` ${category}` : ''}`);
-  });
+  server.events.on('request:start', recordAsked);
   server.use(
     http.get('*/icons/:name', () => HttpResponse.text('<svg xmlns="http://www.w3.org/2000/svg"/>')),
     http.get(`${api}/slider/get/:key`, async ({ params }) => {
@@ -100,17 +103,24 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => server.events.removeListener('request:start', recordAsked));
 
-/** Lets every answer arrive. */
-async function settled(): Promise<void> {
-  for (let i = 0; i < 40; i++) await new Promise((resolve) => setTimeout(resolve, 2));
+/** Past the frame after the one now due: what the app set to run after the next paint has run. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(resolve));
+}
+
+/** The main slider's picture is drawn; what it held back has been asked for and answered. */
+async function mainPictureDrawn(controller: HomeController): Promise<void> {
+  controller.mainPictureSettled();
+  await nextPaint();
+  await settled(server);
 }
 
 async function loaded(): Promise<HomeController> {
   const controller = new HomeController();
   await controller.init();
-  await settled();
+  await settled(server);
   return controller;
 }
 
@@ -193,15 +203,14 @@ describe('the first screenful asked for before the shell opens', () => {
       ClientHelper.readSessionWith(() => signedIn);
       const controller = new HomeController();
       controller.askForFirstScreen();
-      await settled();
+      await settled(server);
       expect(asked).toEqual(firstScreen);
 
       feed.tag = 'b';
       asked = [];
       ClientHelper.readSessionWith(() => atLoad);
       await controller.init();
-      controller.mainPictureSettled();
-      await settled();
+      await mainPictureDrawn(controller);
       expect(firstScreen.filter((request) => asked.includes(request))).toEqual(askedAgain);
       expect(asked).toEqual(expect.arrayContaining(['/slider/get/home-senary', '/product/list c2*']));
       expect(controller.sections.map((section) => section.title)).toEqual(
@@ -217,7 +226,7 @@ describe('the first screenful asked for before the shell opens', () => {
   async function askedEarly(): Promise<HomeController> {
     const controller = new HomeController();
     controller.askForFirstScreen();
-    await settled();
+    await settled(server);
     asked = [];
     return controller;
   }
@@ -225,26 +234,22 @@ describe('the first screenful asked for before the shell opens', () => {
   it('asks for the banner sliders and the products below the first section once the main picture is drawn', async () => {
     const controller = await askedEarly();
     await controller.init();
-    await settled();
+    await settled(server);
     expect(asked).toEqual([]);
-    controller.mainPictureSettled();
-    await settled();
+    await mainPictureDrawn(controller);
     expect(asked).toEqual(expect.arrayContaining(rest));
   });
 
   it('lets the rest go after two seconds when the main picture is never drawn', async () => {
     const controller = await askedEarly();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const turns = async () => {
-      for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
-    };
     try {
       await controller.init();
       jest.advanceTimersByTime(1900);
-      await turns();
+      await settled(server);
       expect(asked).toEqual([]);
       jest.advanceTimersByTime(100);
-      await turns();
+      await settled(server);
       expect(asked).toEqual(expect.arrayContaining(rest));
     } finally {
       jest.useRealTimers();
@@ -255,7 +260,9 @@ describe('the first screenful asked for before the shell opens', () => {
     feed.sliders = [...HomeSliderKeys.banners];
     const controller = await askedEarly();
     await controller.init();
-    await settled();
+    await settled(server);
+    await nextPaint();
+    await settled(server);
     expect(asked).toEqual(expect.arrayContaining(rest));
   });
 
@@ -263,11 +270,11 @@ describe('the first screenful asked for before the shell opens', () => {
     feed.lostLists = ['sections'];
     const controller = new HomeController();
     controller.askForFirstScreen();
-    await settled();
+    await settled(server);
     feed.lostLists = [];
     asked = [];
     await controller.init();
-    await settled();
+    await settled(server);
     expect(asked).toContain('/section/list');
     expect(asked).not.toContain('/category/list');
     expect(controller.feed.isLoading).toBe(false);
@@ -278,10 +285,10 @@ describe('the first screenful asked for before the shell opens', () => {
     const controller = await loaded();
     asked = [];
     controller.askForFirstScreen();
-    await settled();
+    await settled(server);
     expect(asked).toEqual([]);
     await controller.init();
-    await settled();
+    await settled(server);
     expect(asked).toEqual(expect.arrayContaining(firstScreen));
   });
 });
@@ -293,7 +300,7 @@ describe('loading', () => {
     expect(controller.isLoading).toBe(true);
     await done;
     expect(controller.isLoading).toBe(false);
-    await settled();
+    await settled(server);
     expect([...controller.sliders.map((s) => s.key)].sort()).toEqual([...HomeSliderKeys.all].sort());
     expect(controller.categories.map((c) => c.name)).toEqual(['cat a']);
   });
@@ -320,17 +327,18 @@ describe('loading', () => {
     expect(loading()).toEqual([true, true, true]);
 
     release();
-    await settled();
+    await settled(server);
     expect(loading()).toEqual([false, false, false]);
   });
 
   it('asks each section for its first ten products with its own sort and category', async () => {
     const queries: string[] = [];
-    server.events.on('request:start', ({ request }) => {
+    const record = ({ request }: { request: Request }) => {
       if (request.url.includes('/product/list')) queries.push(new URL(request.url).search);
-    });
+    };
+    server.events.on('request:start', record);
     await loaded();
-    server.events.removeAllListeners();
+    server.events.removeListener('request:start', record);
     expect(queries.sort()).toEqual(
       [0, 1, 2].map((i) => `?category=${encodeURIComponent(`c${i}*`)}&limit=10&page=1&sort=-views`),
     );
@@ -341,7 +349,7 @@ describe('loading', () => {
     feed.sections = 0;
     server.use(http.get(`${api}/category/list`, () => HttpResponse.json(dataBody({ categories: [] }))));
     await controller.init();
-    await settled();
+    await settled(server);
     expect(controller.sections.map((s) => s.title)).toEqual(['a0', 'a1', 'a2']);
     expect(controller.categories).toHaveLength(1);
   });
@@ -351,16 +359,16 @@ describe('loading', () => {
     let release = () => {};
     feed.hold = new Promise<void>((resolve) => (release = resolve));
     const first = controller.init();
-    await settled();
+    await settled(server);
 
     feed.hold = null;
     feed.tag = 'b';
     await controller.init();
-    await settled();
+    await settled(server);
     feed.tag = 'a';
     release();
     await first;
-    await settled();
+    await settled(server);
 
     expect(controller.sections.map((s) => s.title)).toEqual(['b0', 'b1', 'b2']);
     expect(controller.sliders).toHaveLength(6);

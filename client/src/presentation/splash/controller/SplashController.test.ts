@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { BackHandler } from 'react-native';
 
 import { repositorySessionServer } from '@/app/repositorySessionServer';
@@ -15,6 +14,7 @@ import { registrySession } from '@/core/service/registrySession';
 import { settings } from '@/core/settings';
 import { CategoryModel } from '@/model/CategoryModel';
 import { HomeController } from '@/presentation/home/controller/HomeController';
+import { settled, setupMockServer } from '@/test/mockServer';
 import { waitUntil } from '@/test/waitUntil';
 
 import { SplashController } from './SplashController';
@@ -28,10 +28,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 const origin = settings.serverOrigin;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupMockServer();
 
 interface Answers {
   provinces?: number;
@@ -102,14 +99,19 @@ beforeEach(async () => {
 
 afterEach(() => releaseNotifications());
 
+const openedShell = () => router.replace.mock.calls.some(([request]) => request.name === 'DashboardRoute');
+
+/** Whether the sequence has come to an end: the shell opened, the splash says so, or the app ended. */
+const sequenceEnded = (splash: SplashController) => () =>
+  openedShell() || splash.serverUnreachable || exitApp.mock.calls.length > 0;
+
 /** Runs the start sequence until it has done all it will do. */
 async function runSequence(answers: Answers): Promise<void> {
   answer(answers);
-  new SplashController().init();
-  for (let i = 0; i < 40; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  const splash = new SplashController();
+  splash.init();
+  await settled(server, sequenceEnded(splash));
 }
-
-const openedShell = () => router.replace.mock.calls.some(([request]) => request.name === 'DashboardRoute');
 
 describe('the start sequence', () => {
   it.each([
@@ -179,10 +181,6 @@ describe('the start sequence', () => {
 });
 
 describe('a server that cannot be reached', () => {
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 40; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-
   it('takes a version answer that is no version for no answer: no dialog, and the start goes on', async () => {
     await runSequence({ version: '<html>502 Bad Gateway</html>' });
     expect(router.showDialog).not.toHaveBeenCalled();
@@ -196,14 +194,14 @@ describe('a server that cannot be reached', () => {
     answer({ version: 'unreachable' });
     const splash = new SplashController();
     splash.init();
-    await settle();
+    await settled(server, () => splash.serverUnreachable);
     expect(splash.serverUnreachable).toBe(true);
     expect(openedShell()).toBe(false);
 
     asked = [];
     answer({});
     again(splash);
-    await settle();
+    await settled(server, openedShell);
     expect(asked[0]).toBe('/api/v1/state/provinces');
     expect(openedShell()).toBe(true);
     expect(splash.serverUnreachable).toBe(false);
@@ -213,7 +211,7 @@ describe('a server that cannot be reached', () => {
     await runSequence({});
     asked = [];
     signalRecovery();
-    await settle();
+    await settled(server);
     expect(asked).toEqual([]);
   });
 });
@@ -290,7 +288,7 @@ describe('going on without the server', () => {
     asked = [];
     splash.init();
     signalRecovery();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled(server);
     expect(asked).toEqual([]);
     expect(home.init).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { ToastView } from '@/core/toast/ToastView';
 import { gate } from '@/test/gate';
-import { setupMockServer } from '@/test/mockServer';
+import { settled, setupMockServer } from '@/test/mockServer';
 import { dataBody, storeJson, transactionJson } from '@/test/records';
 import { startSignedOutApp } from '@/test/session';
 
@@ -115,7 +115,7 @@ describe('CreateStoreController loads', () => {
     controller.changeProvince(controller.places.provinces[1]);
     await waitFor(() => expect(controller.places.cities).toEqual([]));
     slowTehran.open();
-    await new Promise((resolve) => setImmediate(resolve));
+    await settled(server);
     expect(controller.places.province.id).toBe('p2');
     expect(controller.places.cities).toEqual([]);
   });

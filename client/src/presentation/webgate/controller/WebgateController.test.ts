@@ -10,7 +10,7 @@ import { ToastView } from '@/core/toast/ToastView';
 import { TransactionModel } from '@/model/TransactionModel';
 import { MyStoresController } from '@/presentation/store/controller/MyStoresController';
 import { gate } from '@/test/gate';
-import { setupMockServer } from '@/test/mockServer';
+import { settled, setupMockServer } from '@/test/mockServer';
 import { dataBody, transactionJson } from '@/test/records';
 
 import { paymentUnknownMessage, WebgateController } from './WebgateController';
@@ -139,7 +139,7 @@ describe('WebgateController.onNavigation', () => {
     const controller = await openedGate();
     controller.onNavigation('http://pay.example/gateway/A1/verify?Status=OK', true);
     controller.onNavigation(`http://pay.example${new URL(verify('?Status=OK')).pathname}?Status=OK`, true);
-    await Promise.resolve();
+    await settled(server);
     expect(asked).toEqual(['pay t1 YALDA']);
     expect(router.pop).not.toHaveBeenCalled();
   });
@@ -154,7 +154,7 @@ describe('WebgateController.onNavigation', () => {
     held.open();
     await waitForClose();
     controller.onNavigation(verify('?Status=OK'), true);
-    await Promise.resolve();
+    await settled(server);
     expect(asked).toEqual(['pay t1 YALDA', 'view t1']);
     expect(closedWith()).toMatchObject({ success: true });
   });
