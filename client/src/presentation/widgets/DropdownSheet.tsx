@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useSheetScroll } from '@/core/router/useSheetScroll';
-import { CLOSE_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 import { withOpacity } from '@/core/utils/colors';
 
 import { AppIcon, type AppIconName } from './AppIcon';
-import { AppIconButton } from './AppIconButton';
 import { AppText } from './AppText';
+import { SheetTitleRow } from './SheetTitleRow';
 
 export interface DropdownSheetProps<T> {
   /** The sheet's title, also the name of its group of choices. */
@@ -41,12 +40,7 @@ export function DropdownSheet<T>({
   const scroll = useSheetScroll();
   return (
     <View style={[styles.sheet, { maxHeight: height * 0.8 }]}>
-      <View style={styles.header}>
-        <AppText variant="bodyMedium" weight={700} style={styles.label}>
-          {title}
-        </AppText>
-        <AppIconButton icon="close" label={CLOSE_LABEL} onPress={() => onClose()} />
-      </View>
+      <SheetTitleRow title={title} onClose={() => onClose()} style={styles.header} />
       <ScrollView {...scroll} accessibilityRole="radiogroup" accessibilityLabel={title}>
         {items.map((item) => {
           const checked = itemKey(item) === selectedKey;
@@ -83,7 +77,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 16,
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  header: { marginBottom: 4 },
   label: { flex: 1 },
   item: {
     flexDirection: 'row',

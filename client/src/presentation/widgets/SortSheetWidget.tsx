@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CLOSE_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
 
-import { AppIconButton } from './AppIconButton';
-import { AppText } from './AppText';
+import { SheetTitleRow } from './SheetTitleRow';
 import { SortItemWidget } from './SortItemWidget';
 import { SortOptions } from './SortOptions';
 
@@ -21,12 +19,7 @@ const TITLE = 'مرتب سازی براساس';
 export function SortSheetWidget({ sort, onClose }: SortSheetWidgetProps) {
   return (
     <View style={styles.sheet}>
-      <View style={styles.header}>
-        <AppText variant="bodyMedium" weight={700} style={styles.title}>
-          {TITLE}
-        </AppText>
-        <AppIconButton icon="close" label={CLOSE_LABEL} onPress={() => onClose()} />
-      </View>
+      <SheetTitleRow title={TITLE} onClose={() => onClose()} style={styles.header} />
       <View accessibilityRole="radiogroup" accessibilityLabel={TITLE}>
         {SortOptions.map((option, index) => (
           <SortItemWidget
@@ -50,6 +43,5 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 16,
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1 },
+  header: { marginBottom: 8 },
 });
