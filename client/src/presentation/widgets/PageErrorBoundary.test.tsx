@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
+import { signalRecovery } from '@/core/common/Recovery';
 import { lazyPage } from '@/core/router/lazyPage';
 
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -48,6 +49,24 @@ describe('a routed page that fails', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: RETRY }));
     });
+    expect(await screen.findByText('صفحه آماده')).toBeOnTheScreen();
+  });
+
+  it('whose script did not load loads again by itself when the network returns', async () => {
+    let online = false;
+    const load = jest.fn(async () => {
+      if (!online) throw new TypeError('Failed to fetch');
+      return { ReadyPage };
+    });
+    const Page = lazyPage(load, 'ReadyPage');
+
+    await act(async () => {
+      await routed(<Page />);
+    });
+    expect(await screen.findByRole('button', { name: RETRY })).toBeOnTheScreen();
+
+    online = true;
+    await act(async () => signalRecovery());
     expect(await screen.findByText('صفحه آماده')).toBeOnTheScreen();
   });
 

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onRecovery } from '@/core/common/Recovery';
 import { PageRetryRound } from '@/core/router/pageRetryRound';
 import { TRY_AGAIN_LABEL } from '@/core/strings';
 import { AppColors } from '@/core/theme/AppColors';
@@ -14,10 +15,12 @@ interface PageErrorBoundaryState {
 
 /**
  * Keeps a page that fails to load or to draw to its own place: it shows a message and a retry in
- * place of the page, while the shell and the other tabs go on working.
+ * place of the page, while the shell and the other tabs go on working. When the network returns, the
+ * page is tried again by itself, as failed loads are.
  */
 export class PageErrorBoundary extends Component<{ readonly children: ReactNode }, PageErrorBoundaryState> {
   override state: PageErrorBoundaryState = { failed: false, round: 0 };
+  private stopRecovery: (() => void) | null = null;
 
   static getDerivedStateFromError(): Partial<PageErrorBoundaryState> {
     return { failed: true };
@@ -25,9 +28,18 @@ export class PageErrorBoundary extends Component<{ readonly children: ReactNode 
 
   override componentDidCatch(error: unknown): void {
     console.error('a page failed', error);
+    this.stopRecovery ??= onRecovery(this.retry);
   }
 
-  private readonly retry = () => this.setState(({ round }) => ({ failed: false, round: round + 1 }));
+  override componentWillUnmount(): void {
+    this.stopRecovery?.();
+  }
+
+  private readonly retry = () => {
+    this.stopRecovery?.();
+    this.stopRecovery = null;
+    this.setState(({ round }) => ({ failed: false, round: round + 1 }));
+  };
 
   override render(): ReactNode {
     if (!this.state.failed) {
