@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { registry } from '@/core/common/ServiceRegistry';
+import { useRevealedCount } from '@/core/common/useRevealedCount';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ProductsListRoute } from '@/core/router/routes';
@@ -21,6 +22,8 @@ const SECTION_ASPECT_RATIO = 1.2;
 const TILE_ASPECT_RATIO = 20 / 31;
 const HEADER_HEIGHT = 44;
 const PADDING = 10;
+const STRIP_PADDING = 10;
+const TILE_GAP = 10;
 
 /** The section's paint and text colour; a colour text that does not read paints it white. */
 function sectionColors(text: string): { background: string; foreground: string } {
@@ -47,6 +50,18 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
   const [width, setWidth] = useState(0);
   // One frame, measured from the first: its width is known once the products come.
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const [scrolled, setScrolled] = useState(false);
+  const height = width / SECTION_ASPECT_RATIO;
+  const tileHeight = Math.max(0, height - HEADER_HEIGHT - 2 * PADDING);
+  const tileWidth = tileHeight * TILE_ASPECT_RATIO;
+  const tileCount = section.products.length + 1;
+  // Until the strip is scrolled, the tiles within two of its widths (what it shows and the next
+  // screenful); a tile at a time, each in a task of its own: a whole strip at once is a long task on a
+  // slow phone.
+  const fitting = Math.ceil((2 * width - STRIP_PADDING) / (tileWidth + TILE_GAP));
+  const wanted =
+    width > 0 && section.products.length > 0 ? (scrolled ? tileCount : Math.min(tileCount, fitting)) : 0;
+  const revealed = useRevealedCount(wanted);
   if (section.products.length === 0) {
     return loading ? (
       <View
@@ -58,9 +73,6 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
   }
 
   const { background, foreground } = sectionColors(section.background_color);
-  const height = width / SECTION_ASPECT_RATIO;
-  const tileHeight = Math.max(0, height - HEADER_HEIGHT - 2 * PADDING);
-  const tileWidth = tileHeight * TILE_ASPECT_RATIO;
   const tiles: Tile[] = [
     ...section.products.map((product) => ({ kind: 'product', product }) as const),
     { kind: 'all' },
@@ -98,7 +110,8 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
       {width > 0 ? (
         <FlatList
           horizontal
-          data={tiles}
+          data={tiles.slice(0, revealed)}
+          onScroll={scrolled ? undefined : () => setScrolled(true)}
           keyExtractor={(tile, index) => (tile.kind === 'all' ? 'all' : `${tile.product.id}:${index}`)}
           renderItem={({ item }) => (
             <View style={{ width: tileWidth, height: tileHeight }}>
@@ -111,10 +124,8 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
           )}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
-          // Two and a bit tiles fit the width; the rest follow after the first paint.
-          initialNumToRender={3}
-          maxToRenderPerBatch={2}
-          windowSize={3}
+          // Every tile given is drawn: which tiles are given is decided above.
+          initialNumToRender={tileCount}
         />
       ) : null}
     </View>
@@ -157,7 +168,7 @@ const styles = StyleSheet.create({
   },
   waiting: { backgroundColor: AppColors.greyTint },
   title: { flex: 1 },
-  strip: { paddingHorizontal: 10, gap: 10 },
+  strip: { paddingHorizontal: STRIP_PADDING, gap: TILE_GAP },
   all: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   arrowCircle: {
     width: 48,
