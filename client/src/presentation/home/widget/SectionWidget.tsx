@@ -22,8 +22,6 @@ const SECTION_ASPECT_RATIO = 1.2;
 const TILE_ASPECT_RATIO = 20 / 31;
 const HEADER_HEIGHT = 44;
 const PADDING = 10;
-const STRIP_PADDING = 10;
-const TILE_GAP = 10;
 
 /** The section's paint and text colour; a colour text that does not read paints it white. */
 function sectionColors(text: string): { background: string; foreground: string } {
@@ -50,18 +48,12 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
   const [width, setWidth] = useState(0);
   // One frame, measured from the first: its width is known once the products come.
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const [scrolled, setScrolled] = useState(false);
   const height = width / SECTION_ASPECT_RATIO;
   const tileHeight = Math.max(0, height - HEADER_HEIGHT - 2 * PADDING);
   const tileWidth = tileHeight * TILE_ASPECT_RATIO;
   const tileCount = section.products.length + 1;
-  // Until the strip is scrolled, the tiles within two of its widths (what it shows and the next
-  // screenful); a tile at a time, each in a task of its own: a whole strip at once is a long task on a
-  // slow phone.
-  const fitting = Math.ceil((2 * width - STRIP_PADDING) / (tileWidth + TILE_GAP));
-  const wanted =
-    width > 0 && section.products.length > 0 ? (scrolled ? tileCount : Math.min(tileCount, fitting)) : 0;
-  const revealed = useRevealedCount(wanted);
+  // A tile at a time, each in a task of its own: a whole strip at once is a long task on a slow phone.
+  const revealed = useRevealedCount(width > 0 && section.products.length > 0 ? tileCount : 0);
   if (section.products.length === 0) {
     return loading ? (
       <View
@@ -92,26 +84,11 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
         { boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: withOpacity(background, 0.7) }] },
       ]}
     >
-      <View style={styles.header}>
-        {section.icon !== '' ? (
-          <NetworkSvg uri={ClientHelper.getMediaUrl(section.icon)} width={24} height={24} />
-        ) : null}
-        <AppText
-          variant="titleMedium"
-          weight={600}
-          color={foreground}
-          numberOfLines={1}
-          accessibilityRole="header"
-          style={styles.title}
-        >
-          {section.title}
-        </AppText>
-      </View>
+      <SectionHeader icon={section.icon} title={section.title} color={foreground} />
       {width > 0 ? (
         <FlatList
           horizontal
           data={tiles.slice(0, revealed)}
-          onScroll={scrolled ? undefined : () => setScrolled(true)}
           keyExtractor={(tile, index) => (tile.kind === 'all' ? 'all' : `${tile.product.id}:${index}`)}
           renderItem={({ item }) => (
             <View style={{ width: tileWidth, height: tileHeight }}>
@@ -124,10 +101,37 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
           )}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
-          // Every tile given is drawn: which tiles are given is decided above.
+          // Every tile given is drawn: they are given one at a time, above.
           initialNumToRender={tileCount}
         />
       ) : null}
+    </View>
+  );
+});
+
+/** The section's icon and title; apart, so that a new tile does not draw the icon's picture again. */
+const SectionHeader = memo(function SectionHeader({
+  icon,
+  title,
+  color,
+}: {
+  readonly icon: string;
+  readonly title: string;
+  readonly color: string;
+}) {
+  return (
+    <View style={styles.header}>
+      {icon !== '' ? <NetworkSvg uri={ClientHelper.getMediaUrl(icon)} width={24} height={24} /> : null}
+      <AppText
+        variant="titleMedium"
+        weight={600}
+        color={color}
+        numberOfLines={1}
+        accessibilityRole="header"
+        style={styles.title}
+      >
+        {title}
+      </AppText>
     </View>
   );
 });
@@ -168,7 +172,7 @@ const styles = StyleSheet.create({
   },
   waiting: { backgroundColor: AppColors.greyTint },
   title: { flex: 1 },
-  strip: { paddingHorizontal: STRIP_PADDING, gap: TILE_GAP },
+  strip: { paddingHorizontal: 10, gap: 10 },
   all: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   arrowCircle: {
     width: 48,
