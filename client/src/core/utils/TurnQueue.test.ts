@@ -40,24 +40,50 @@ describe('TurnQueue', () => {
 
   it.each<[string, Plan[], number, string[], string[]?]>([
     ['nothing before the next frame', [{ name: 'a', steps: 1 }], 0, []],
-    ['one step per frame, in the order queued', [{ name: 'a', steps: 1 }, { name: 'b', steps: 1 }], 1, ['a1']],
-    ['the next job in the next frame', [{ name: 'a', steps: 1 }, { name: 'b', steps: 1 }], 2, ['a1', 'b1']],
+    [
+      'one step per frame, in the order queued',
+      [
+        { name: 'a', steps: 1 },
+        { name: 'b', steps: 1 },
+      ],
+      1,
+      ['a1'],
+    ],
+    [
+      'the next job in the next frame',
+      [
+        { name: 'a', steps: 1 },
+        { name: 'b', steps: 1 },
+      ],
+      2,
+      ['a1', 'b1'],
+    ],
     [
       'a job keeps the head until it is done',
-      [{ name: 'a', steps: 3 }, { name: 'b', steps: 1 }],
+      [
+        { name: 'a', steps: 3 },
+        { name: 'b', steps: 1 },
+      ],
       5,
       ['a1', 'a2', 'a3', 'b1'],
     ],
     [
       'a job taken out never runs',
-      [{ name: 'a', steps: 1 }, { name: 'b', steps: 2 }, { name: 'c', steps: 1 }],
+      [
+        { name: 'a', steps: 1 },
+        { name: 'b', steps: 2 },
+        { name: 'c', steps: 1 },
+      ],
       5,
       ['a1', 'c1'],
       ['b'],
     ],
     [
       'a failed step ends its job, and the next one goes',
-      [{ name: 'a', steps: 3, failsAt: 2 }, { name: 'b', steps: 1 }],
+      [
+        { name: 'a', steps: 3, failsAt: 2 },
+        { name: 'b', steps: 1 },
+      ],
       5,
       ['a1', 'b1'],
     ],
