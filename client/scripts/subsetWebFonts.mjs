@@ -64,16 +64,21 @@ function codePointsOf(font) {
   return [...face.collectUnicodes()].sort((a, b) => a - b);
 }
 
-/** Ascending code points as a CSS unicode-range: "U+0-40, U+5B-60, …". */
-function unicodeRange(codePoints) {
-  const ranges = [];
+/** Ascending code points as [first, last] spans of consecutive ones. */
+function spansOf(codePoints) {
+  const spans = [];
   for (const codePoint of codePoints) {
-    const last = ranges.at(-1);
+    const last = spans.at(-1);
     if (last && last[1] === codePoint - 1) last[1] = codePoint;
-    else ranges.push([codePoint, codePoint]);
+    else spans.push([codePoint, codePoint]);
   }
+  return spans;
+}
+
+/** Spans as a CSS unicode-range: "U+0-40, U+5B-60, …". */
+function unicodeRange(spans) {
   const hex = (codePoint) => codePoint.toString(16).toUpperCase();
-  return ranges
+  return spans
     .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
     .join(', ');
 }
@@ -84,7 +89,8 @@ for (const weight of weights) {
   const codePoints = codePointsOf(font);
   const core = codePoints.filter(inCore);
   const rest = codePoints.filter((codePoint) => !inCore(codePoint));
-  const faceRanges = { core: unicodeRange(core), rest: unicodeRange(rest) };
+  // The rest's range lists what the font has, so that characters it lacks (emoji…) do not fetch it.
+  const faceRanges = { core: unicodeRange(coreRanges), rest: unicodeRange(spansOf(rest)) };
   // One registration serves the four faces, so they must cover the same characters.
   if (ranges && JSON.stringify(ranges) !== JSON.stringify(faceRanges)) {
     throw new Error(`Vazirmatn-${weight} covers other characters than Vazirmatn-${weights[0]}`);
