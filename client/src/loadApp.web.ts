@@ -6,12 +6,14 @@
  * runs the modules its module needs that have not run yet; the last starts the app.
  */
 const steps: readonly (() => void)[] = [
+  () => require('@/core/router/AppRouter'),
+  () => require('@/app/registerControllers'),
+  // The start sequence's server contacts go out while the screens' modules run.
+  () => require('./startServices').startServices(),
   () => require('react-dom/client'),
   () => require('@/presentation/widgets/AppText'),
-  () => require('@/core/router/AppRouter'),
   () => require('@/app/stackNavigator'),
   () => require('@/app/tabNavigator'),
-  () => require('@/app/registerControllers'),
   () => require('@/presentation/splash/page/SplashPage'),
   () => require('@/presentation/home/page/HomePage'),
   () => require('./startApp').startApp(),
