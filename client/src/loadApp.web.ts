@@ -7,7 +7,6 @@
  */
 const steps: readonly (() => void)[] = [
   () => require('@/core/router/AppRouter'),
-  () => require('@/app/registerControllers'),
   // The start sequence's server contacts go out while the screens' modules run.
   () => require('./startServices').startServices(),
   () => require('react-dom/client'),

@@ -1,4 +1,3 @@
-import { registerControllers } from '@/app/registerControllers';
 import { repositorySessionServer } from '@/app/repositorySessionServer';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
@@ -13,11 +12,9 @@ let started: Promise<void> | undefined;
  * what the sequence asks of it once the navigation container is ready.
  */
 export function startServices(): Promise<void> {
-  started ??= ServiceManager.setup({ sessionServer: repositorySessionServer, registerControllers }).then(
-    () => {
-      if (!registry.isRegistered(AppRouter)) registry.registerSingleton(AppRouter, new AppRouter());
-      registry.get(SplashController).init();
-    },
-  );
+  started ??= ServiceManager.setup({ sessionServer: repositorySessionServer }).then(() => {
+    if (!registry.isRegistered(AppRouter)) registry.registerSingleton(AppRouter, new AppRouter());
+    registry.get(SplashController).init();
+  });
   return started;
 }
