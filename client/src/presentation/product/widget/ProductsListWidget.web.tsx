@@ -1,45 +1,136 @@
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import type { ProductModel } from '@/model/ProductModel';
 import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
 
+import { poolSlot, rowWindow, windowRowCount, type GridShape, type GridViewport } from './gridWindow';
 import { ProductCardWidget } from './ProductCardWidget';
-import { HALF_GAP, SIDE_PADDING, useProductsGrid } from './useProductsGrid';
+import { HALF_GAP, SIDE_PADDING, useProductsGrid, type ScrollableList } from './useProductsGrid';
+
+/** Rows stay mounted this far beyond each edge of the screen: a brisk fling never outruns them. */
+const OVERSCAN_PX = 600;
+/** The next page is asked when the end of the products is this many screens below the screen's end. */
+const END_THRESHOLD = 0.5;
 
 /**
  * The paged two-column grid of the product list on the web; its end asks the controller for the next
- * page. A FlatList of fixed-height rows here: in the browser it scrolls a grid paged to 2,000
- * products with shorter frames than FlashList, which measures its parent on every scroll.
+ * page. Rows have one height, known from the width, so nothing is measured; only the rows near the
+ * screen are mounted, in a fixed pool of cells that a scroll hands new products instead of mounting
+ * new ones.
  */
 export function ProductsListWidget({ controller }: { readonly controller: ProductsListController }) {
-  const { list, gridProps } = useProductsGrid<FlatList<ProductModel>>(controller);
-  const { width } = useWindowDimensions();
+  const { list, gridProps } = useProductsGrid<ScrollableList>(controller);
+  const { refreshControl, onScroll, scrollEventThrottle, contentContainerStyle, keyboardDismissMode } =
+    gridProps;
+  const products = controller.products;
+  const { width, height: windowHeight } = useWindowDimensions();
   // Each tile is two thirds as wide as it is high: every row has the same height.
   const cellWidth = (width - 2 * SIDE_PADDING) / 2;
   const rowHeight = cellWidth * 1.5;
+  const shape: GridShape = {
+    rowHeight,
+    top: HALF_GAP,
+    rowCount: Math.ceil(products.length / 2),
+    overscan: OVERSCAN_PX,
+  };
+  const [viewport, setViewport] = useState<GridViewport>({ offset: 0, height: windowHeight });
+  const scroller = useRef<ScrollView>(null);
+  useImperativeHandle(list, () => ({
+    scrollToOffset: ({ offset, animated }) => scroller.current?.scrollTo({ y: offset, animated }),
+  }));
+
+  // The latest values for the scroll listener, which is attached once.
+  const latest = useRef({ shape, viewport, endReached: () => controller.list.endReached() });
+  latest.current = { shape, viewport, endReached: () => controller.list.endReached() };
+  const follow = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
+    if (node === undefined) return;
+    let frame = 0;
+    // One look at the scroll position a frame, however many scroll events it had.
+    const look = () => {
+      frame = 0;
+      const seen = { offset: node.scrollTop, height: node.clientHeight };
+      const now = latest.current;
+      const before = rowWindow(now.viewport, now.shape);
+      const after = rowWindow(seen, now.shape);
+      if (after.first !== before.first || after.end !== before.end || seen.height !== now.viewport.height)
+        setViewport(seen);
+      const productsEnd = now.shape.top + now.shape.rowCount * now.shape.rowHeight;
+      if (seen.offset + seen.height * (1 + END_THRESHOLD) >= productsEnd) now.endReached();
+    };
+    const onScrolled = () => {
+      if (frame === 0) frame = requestAnimationFrame(look);
+    };
+    follow.current = onScrolled;
+    node.addEventListener('scroll', onScrolled, { passive: true });
+    return () => {
+      node.removeEventListener('scroll', onScrolled);
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  // A page that arrived, or a new screen size, may leave the end in reach: look again.
+  useEffect(() => follow.current(), [products.length, width, windowHeight]);
+
+  const rows = rowWindow(viewport, shape);
+  const poolSize = 2 * windowRowCount(viewport.height, shape);
+  const cells = [];
+  for (let index = 2 * rows.first; index < Math.min(products.length, 2 * rows.end); index++) {
+    cells.push(
+      <GridCell
+        key={poolSlot(index, poolSize)}
+        product={products[index]}
+        top={Math.floor(index / 2) * rowHeight}
+        start={(index % 2) * cellWidth}
+        width={cellWidth}
+        height={rowHeight}
+      />,
+    );
+  }
 
   return (
-    <FlatList
-      ref={list}
-      renderItem={({ item }) => (
-        <View style={[styles.cell, { width: cellWidth, height: rowHeight }]}>
-          <ProductCardWidget product={item} />
-        </View>
-      )}
-      getItemLayout={(_data, index) => ({ length: rowHeight, offset: HALF_GAP + rowHeight * index, index })}
-      // Ten rows a batch, five screens ahead and behind: a fast scroll pays for fewer, larger batches,
-      // and fewer of its frames are long.
-      windowSize={11}
-      maxToRenderPerBatch={10}
-      initialNumToRender={8}
-      removeClippedSubviews
-      ListFooterComponent={<PagedListFooter list={controller.list} />}
-      {...gridProps}
-    />
+    <ScrollView
+      ref={scroller}
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      keyboardDismissMode={keyboardDismissMode}
+      contentContainerStyle={contentContainerStyle}
+    >
+      <div style={{ position: 'relative', height: shape.rowCount * rowHeight }}>{cells}</div>
+      <PagedListFooter list={controller.list} />
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  cell: { padding: HALF_GAP },
+const cellFrame: CSSProperties = {
+  position: 'absolute',
+  display: 'flex',
+  flexDirection: 'column',
+  boxSizing: 'border-box',
+  padding: HALF_GAP,
+};
+
+/** One place of the pool: the tile of the product it is given, where that product's place is. */
+const GridCell = memo(function GridCell({
+  product,
+  top,
+  start,
+  width,
+  height,
+}: {
+  readonly product: ProductModel;
+  readonly top: number;
+  readonly start: number;
+  readonly width: number;
+  readonly height: number;
+}) {
+  return (
+    <div style={{ ...cellFrame, top, insetInlineStart: start, width, height }}>
+      {/* A fade keeps an animation running while a scroll brings in picture after picture. */}
+      <ProductCardWidget product={product} pictureFadeMs={0} />
+    </div>
+  );
 });
