@@ -1,4 +1,12 @@
-import { memo, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import type { ProductModel } from '@/model/ProductModel';
@@ -24,26 +32,69 @@ export function ProductsListWidget({ controller }: { readonly controller: Produc
   const { list, gridProps } = useProductsGrid<ScrollableList>(controller);
   const { refreshControl, onScroll, scrollEventThrottle, contentContainerStyle, keyboardDismissMode } =
     gridProps;
-  const products = controller.products;
-  const { width, height: windowHeight } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  useImperativeHandle(list, () => ({
+    scrollToOffset: ({ offset, animated }) => scroller.current?.scrollTo({ y: offset, animated }),
+  }));
   // Each tile is two thirds as wide as it is high: every row has the same height.
   const cellWidth = (width - 2 * SIDE_PADDING) / 2;
-  const rowHeight = cellWidth * 1.5;
+
+  return (
+    <ScrollView
+      ref={scroller}
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      keyboardDismissMode={keyboardDismissMode}
+      contentContainerStyle={contentContainerStyle}
+    >
+      <GridRows
+        products={controller.products}
+        scroller={scroller}
+        cellWidth={cellWidth}
+        rowHeight={cellWidth * 1.5}
+        screenHeight={height}
+        list={controller.list}
+      />
+      <PagedListFooter list={controller.list} />
+    </ScrollView>
+  );
+}
+
+interface GridRowsProps {
+  readonly products: readonly ProductModel[];
+  readonly scroller: RefObject<ScrollView | null>;
+  readonly cellWidth: number;
+  readonly rowHeight: number;
+  /** Until the scroller is first seen, it is taken to be as high as the screen. */
+  readonly screenHeight: number;
+  readonly list: { endReached(): void };
+}
+
+/**
+ * The rows near the visible part of the scroller, following its scroll on their own: a scroll
+ * renders only them, and only when a row comes in or goes out.
+ */
+const GridRows = memo(function GridRows({
+  products,
+  scroller,
+  cellWidth,
+  rowHeight,
+  screenHeight,
+  list,
+}: GridRowsProps) {
   const shape: GridShape = {
     rowHeight,
     top: HALF_GAP,
     rowCount: Math.ceil(products.length / 2),
     overscan: OVERSCAN_PX,
   };
-  const [viewport, setViewport] = useState<GridViewport>({ offset: 0, height: windowHeight });
-  const scroller = useRef<ScrollView>(null);
-  useImperativeHandle(list, () => ({
-    scrollToOffset: ({ offset, animated }) => scroller.current?.scrollTo({ y: offset, animated }),
-  }));
+  const [viewport, setViewport] = useState<GridViewport>({ offset: 0, height: screenHeight });
 
   // The latest values for the scroll listener, which is attached once.
-  const latest = useRef({ shape, viewport, endReached: () => controller.list.endReached() });
-  latest.current = { shape, viewport, endReached: () => controller.list.endReached() };
+  const latest = useRef({ shape, viewport });
+  latest.current = { shape, viewport };
   const follow = useRef<() => void>(() => undefined);
   useEffect(() => {
     const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
@@ -59,7 +110,7 @@ export function ProductsListWidget({ controller }: { readonly controller: Produc
       if (after.first !== before.first || after.end !== before.end || seen.height !== now.viewport.height)
         setViewport(seen);
       const productsEnd = now.shape.top + now.shape.rowCount * now.shape.rowHeight;
-      if (seen.offset + seen.height * (1 + END_THRESHOLD) >= productsEnd) now.endReached();
+      if (seen.offset + seen.height * (1 + END_THRESHOLD) >= productsEnd) list.endReached();
     };
     const onScrolled = () => {
       if (frame === 0) frame = requestAnimationFrame(look);
@@ -70,9 +121,9 @@ export function ProductsListWidget({ controller }: { readonly controller: Produc
       node.removeEventListener('scroll', onScrolled);
       cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [scroller, list]);
   // A page that arrived, or a new screen size, may leave the end in reach: look again.
-  useEffect(() => follow.current(), [products.length, width, windowHeight]);
+  useEffect(() => follow.current(), [products.length, rowHeight, screenHeight]);
 
   const rows = rowWindow(viewport, shape);
   const poolSize = 2 * windowRowCount(viewport.height, shape);
@@ -89,21 +140,8 @@ export function ProductsListWidget({ controller }: { readonly controller: Produc
       />,
     );
   }
-
-  return (
-    <ScrollView
-      ref={scroller}
-      refreshControl={refreshControl}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      keyboardDismissMode={keyboardDismissMode}
-      contentContainerStyle={contentContainerStyle}
-    >
-      <div style={{ position: 'relative', height: shape.rowCount * rowHeight }}>{cells}</div>
-      <PagedListFooter list={controller.list} />
-    </ScrollView>
-  );
-}
+  return <div style={{ position: 'relative', height: shape.rowCount * rowHeight }}>{cells}</div>;
+});
 
 const cellFrame: CSSProperties = {
   position: 'absolute',
