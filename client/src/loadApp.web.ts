@@ -11,7 +11,6 @@ const steps: readonly (() => void)[] = [
   () => require('@/core/router/AppRouter'),
   () => require('@/app/stackNavigator'),
   () => require('@/app/tabNavigator'),
-  () => require('@/app/registerControllers'),
   () => require('@/presentation/splash/page/SplashPage'),
   () => require('@/presentation/home/page/HomePage'),
   () => require('./startApp').startApp(),

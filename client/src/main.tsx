@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { registerControllers } from '@/app/registerControllers';
 import { repositorySessionServer } from '@/app/repositorySessionServer';
 import { applyRightToLeft, directionProps } from '@/core/direction/textDirection';
 import { ServiceManager } from '@/core/service/ServiceManager';
@@ -24,7 +23,7 @@ function RightToLeftRoot({ children }: { children: ReactNode }) {
  */
 export function main(): ComponentType {
   applyRightToLeft();
-  const started = ServiceManager.setup({ sessionServer: repositorySessionServer, registerControllers });
+  const started = ServiceManager.setup({ sessionServer: repositorySessionServer });
 
   // A plain state rather than suspending on the promise: React holds a revealed suspense boundary back
   // for up to 300 ms, which would keep the splash screen from the start-up sequence for that long.

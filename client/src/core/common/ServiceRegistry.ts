@@ -3,6 +3,10 @@ export type ServiceType<T> = abstract new (...args: any[]) => T;
 /**
  * Process-wide registry of shared objects looked up by class. Lazy singletons are
  * created at their first lookup and live as long as the process.
+ *
+ * A controller registers itself at the foot of its own module, so it is registered as soon as its class
+ * has loaded: with its page's script on the web, which keeps it out of the start, and before anyone,
+ * from whatever page, can name it in a lookup.
  */
 export class ServiceRegistry {
   private readonly factories = new Map<ServiceType<unknown>, () => unknown>();

@@ -1,6 +1,5 @@
 import { getApp, getApps } from 'firebase/app';
 
-import { registerControllers } from '@/app/registerControllers';
 import { repositorySessionServer } from '@/app/repositorySessionServer';
 import { registry } from '@/core/common/ServiceRegistry';
 import { settings } from '@/core/settings';
@@ -12,7 +11,7 @@ import { ServiceManager } from './ServiceManager';
 describe('ServiceManager.setup', () => {
   beforeAll(async () => {
     registry.reset();
-    await ServiceManager.setup({ sessionServer: repositorySessionServer, registerControllers });
+    await ServiceManager.setup({ sessionServer: repositorySessionServer });
   });
 
   it('resolves the preference store first and creates the session only at its first lookup', () => {

@@ -17,18 +17,18 @@ export const CoreModule = {
   preferenceStore: (): Promise<PreferenceStore> => PreferenceStore.open(),
 };
 
-/** What the app composes from the layers above: the session's server calls and the controllers. */
+/** What the app composes from the layers above: the session's server calls. */
 export interface AppComposition {
   readonly sessionServer: () => SessionServer;
-  /** Registers every controller in the registry. */
-  readonly registerControllers: () => void;
 }
 
-/** The registry: the preference store resolved first, then the session, made at its first lookup. */
+/**
+ * The registry: the preference store resolved first, then the session, made at its first lookup. The
+ * controllers register themselves, each at the foot of its own module (see `ServiceRegistry`).
+ */
 export async function configureDependencies(composition: AppComposition): Promise<void> {
   registry.registerSingleton(PreferenceStore, await CoreModule.preferenceStore());
   registry.registerLazySingleton(AuthService, () => new AuthService(composition.sessionServer()));
-  composition.registerControllers();
 
   // What this device remembers of the user's browsing.
   registerUserScoped(

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { LoadState } from '@/core/common/LoadState';
+import { registry } from '@/core/common/ServiceRegistry';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
 import { openOperatorLink } from '@/core/utils/operatorLink';
 import type { AdvertisementItem } from '@/model/AdvertisementItem';
@@ -41,3 +42,5 @@ export class AdvertisementController extends ChangeNotifier {
     void openOperatorLink(item.link);
   }
 }
+
+registry.registerLazySingleton(AdvertisementController, () => new AdvertisementController());

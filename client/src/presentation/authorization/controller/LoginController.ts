@@ -57,3 +57,5 @@ export class LoginController extends ChangeNotifier {
     leaveScreen();
   }
 }
+
+registry.registerLazySingleton(LoginController, () => new LoginController());

@@ -187,3 +187,5 @@ function nextEmptyBox(boxes: readonly string[], from: number): number {
   const next = boxes.findIndex((digit, index) => index > from && digit === '');
   return next < 0 ? from : next;
 }
+
+registry.registerLazySingleton(LoginVerifyController, () => new LoginVerifyController());

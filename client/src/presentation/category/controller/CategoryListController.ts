@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { LoadState } from '@/core/common/LoadState';
+import { registry } from '@/core/common/ServiceRegistry';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
 import type { CategoryModel } from '@/model/CategoryModel';
 import { CategoryRepository } from '@/repositories/CategoryRepository';
@@ -36,3 +37,5 @@ export class CategoryListController extends ChangeNotifier {
     );
   }
 }
+
+registry.registerLazySingleton(CategoryListController, () => new CategoryListController());

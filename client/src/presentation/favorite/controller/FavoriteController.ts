@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { PagedList } from '@/core/common/PagedList';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
+import { registerUserScoped } from '@/core/service/userScope';
 import type { ProductModel } from '@/model/ProductModel';
 import { heartToggleFailed } from '@/presentation/favorite/controller/heartToggleFailed';
 import { FavoriteRepository } from '@/repositories/FavoriteRepository';
@@ -84,3 +85,10 @@ export class FavoriteController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+// Loaded again for whoever holds the session now: signed out, the server gives an empty list.
+registerUserScoped(
+  FavoriteController,
+  () => new FavoriteController(),
+  (favourites) => void favourites.init(),
+);

@@ -329,3 +329,5 @@ export class HomeController extends ChangeNotifier {
 function orFresh<T>(early: Promise<T> | undefined, fresh: () => Promise<T>): Promise<T> {
   return early ? early.catch(fresh) : fresh();
 }
+
+registry.registerLazySingleton(HomeController, () => new HomeController());

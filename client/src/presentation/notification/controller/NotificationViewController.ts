@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { reportFailure } from '@/core/common/reportFailure';
+import { registry } from '@/core/common/ServiceRegistry';
 import type { NotificationModel } from '@/model/NotificationModel';
 import { NotificationRepository } from '@/repositories/NotificationRepository';
 
@@ -20,3 +21,5 @@ export class NotificationViewController extends ChangeNotifier {
     }
   }
 }
+
+registry.registerLazySingleton(NotificationViewController, () => new NotificationViewController());

@@ -45,3 +45,5 @@ export class NotificationsController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registry.registerLazySingleton(NotificationsController, () => new NotificationsController());

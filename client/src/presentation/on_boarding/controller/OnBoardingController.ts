@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
 
 /** Remembers the onboarding page shown; starts at the first. */
 export class OnBoardingController extends ChangeNotifier {
@@ -14,3 +15,5 @@ export class OnBoardingController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registry.registerLazySingleton(OnBoardingController, () => new OnBoardingController());

@@ -123,3 +123,5 @@ export class ProductsDetailController extends ChangeNotifier {
     );
   }
 }
+
+registry.registerLazySingleton(ProductsDetailController, () => new ProductsDetailController());

@@ -261,3 +261,5 @@ export class ProductsListController extends ProductPagesController {
     }
   }
 }
+
+registry.registerLazySingleton(ProductsListController, () => new ProductsListController());

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
+import { registry } from '@/core/common/ServiceRegistry';
 import { settings } from '@/core/settings';
 import { openExternalUrl } from '@/core/utils/openExternalUrl';
 
@@ -8,3 +9,5 @@ export class AboutUsController extends ChangeNotifier {
     return openExternalUrl(settings.aboutUrl);
   }
 }
+
+registry.registerLazySingleton(AboutUsController, () => new AboutUsController());

@@ -21,3 +21,5 @@ export class ContactUsController extends ChangeNotifier {
     void registry.get(AppRouter).push(TicketCreateRoute());
   }
 }
+
+registry.registerLazySingleton(ContactUsController, () => new ContactUsController());

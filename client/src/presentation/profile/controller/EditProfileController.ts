@@ -356,3 +356,5 @@ export class EditProfileController extends ChangeNotifier {
     };
   }
 }
+
+registry.registerLazySingleton(EditProfileController, () => new EditProfileController());

@@ -60,3 +60,5 @@ export class ProfileController extends ChangeNotifier {
       .catch(() => undefined);
   }
 }
+
+registry.registerLazySingleton(ProfileController, () => new ProfileController());

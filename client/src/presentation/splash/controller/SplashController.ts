@@ -176,3 +176,5 @@ export class SplashController extends ChangeNotifier {
     this.stopRecovery = onRecovery(() => this.retry());
   }
 }
+
+registry.registerLazySingleton(SplashController, () => new SplashController());

@@ -196,3 +196,5 @@ export class CreateStoreController extends ChangeNotifier {
     }
   }
 }
+
+registry.registerLazySingleton(CreateStoreController, () => new CreateStoreController());

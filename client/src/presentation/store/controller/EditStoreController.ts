@@ -309,3 +309,5 @@ export class EditStoreController extends ChangeNotifier {
     this.places.offerCities(choice.options, choice.chosen);
   }
 }
+
+registry.registerLazySingleton(EditStoreController, () => new EditStoreController());

@@ -6,6 +6,7 @@ import { orOnRefusal } from '@/core/net/ServerStatusError';
 import { AppRouter } from '@/core/router/AppRouter';
 import { StoreDashboardRoute } from '@/core/router/routes';
 import { AuthService } from '@/core/service/AuthService';
+import { registerUserScoped } from '@/core/service/userScope';
 import { ToastView } from '@/core/toast/ToastView';
 import { StoreStatus } from '@/enum/StoreStatus';
 import type { StoreModel } from '@/model/StoreModel';
@@ -108,3 +109,9 @@ export class MyStoresController extends ChangeNotifier {
     }
   }
 }
+
+registerUserScoped(
+  MyStoresController,
+  () => new MyStoresController(),
+  (stores) => stores.forget(),
+);

@@ -180,3 +180,5 @@ export class StoreViewController extends ProductPagesController {
     this.notifyListeners();
   }
 }
+
+registry.registerLazySingleton(StoreViewController, () => new StoreViewController());

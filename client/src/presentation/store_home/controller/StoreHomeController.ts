@@ -68,3 +68,5 @@ export class StoreHomeController extends ChangeNotifier {
     return this.repository.listOrFail(STRIP_SIZE, 1, sort, { store });
   }
 }
+
+registry.registerLazySingleton(StoreHomeController, () => new StoreHomeController());

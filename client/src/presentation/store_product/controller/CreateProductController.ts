@@ -426,3 +426,5 @@ export class CreateProductController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registry.registerLazySingleton(CreateProductController, () => new CreateProductController());

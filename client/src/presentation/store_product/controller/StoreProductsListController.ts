@@ -94,3 +94,5 @@ export class StoreProductsListController extends ChangeNotifier {
     return deleted;
   }
 }
+
+registry.registerLazySingleton(StoreProductsListController, () => new StoreProductsListController());

@@ -93,3 +93,5 @@ export class TicketCreateController extends ChangeNotifier {
     registry.get(AppRouter).pop(ticket);
   }
 }
+
+registry.registerLazySingleton(TicketCreateController, () => new TicketCreateController());

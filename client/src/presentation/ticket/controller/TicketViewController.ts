@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { LatestRequest } from '@/core/common/LatestRequest';
 import { reportFailure } from '@/core/common/reportFailure';
+import { registry } from '@/core/common/ServiceRegistry';
 import { ToastView } from '@/core/toast/ToastView';
 import { TicketMessageModel } from '@/model/TicketMessageModel';
 import { TicketModel } from '@/model/TicketModel';
@@ -120,3 +121,5 @@ export class TicketViewController extends ChangeNotifier {
     }
   }
 }
+
+registry.registerLazySingleton(TicketViewController, () => new TicketViewController());

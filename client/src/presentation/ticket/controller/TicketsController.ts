@@ -53,3 +53,5 @@ export class TicketsController extends ChangeNotifier {
     void registry.get(AppRouter).push(TicketViewRoute({ ticket }));
   }
 }
+
+registry.registerLazySingleton(TicketsController, () => new TicketsController());

@@ -70,3 +70,5 @@ export class TransactionPreviewController extends ChangeNotifier {
     return this.router.push<StoreResponseModel>(WebgateRoute({ transaction: this.transaction }));
   }
 }
+
+registry.registerLazySingleton(TransactionPreviewController, () => new TransactionPreviewController());

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { PagedList } from '@/core/common/PagedList';
+import { registry } from '@/core/common/ServiceRegistry';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
 import type { TransactionModel } from '@/model/TransactionModel';
 import { TransactionRepository } from '@/repositories/TransactionRepository';
@@ -23,3 +24,5 @@ export class TransactionsController extends ChangeNotifier {
     return this.list.start(null);
   }
 }
+
+registry.registerLazySingleton(TransactionsController, () => new TransactionsController());

@@ -113,3 +113,5 @@ export class WebgateController extends ChangeNotifier {
     this.router.pop(result);
   }
 }
+
+registry.registerLazySingleton(WebgateController, () => new WebgateController());
