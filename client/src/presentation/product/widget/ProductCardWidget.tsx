@@ -20,7 +20,10 @@ export interface ProductCardWidgetProps {
 }
 
 /** One product tile of the grids and strips; it fills the box its list gives it. A tap opens the product. */
-export const ProductCardWidget = memo(function ProductCardWidget({ product, pictureFadeMs }: ProductCardWidgetProps) {
+export const ProductCardWidget = memo(function ProductCardWidget({
+  product,
+  pictureFadeMs,
+}: ProductCardWidgetProps) {
   const discounted = ProductModel.isDiscounted(product);
   const badge = ProductModel.isOutOfStock(product)
     ? 'ناموجود'

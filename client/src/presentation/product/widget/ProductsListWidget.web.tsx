@@ -1,6 +1,7 @@
 import {
   memo,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useRef,
   useState,
@@ -92,38 +93,41 @@ const GridRows = memo(function GridRows({
   };
   const [viewport, setViewport] = useState<GridViewport>({ offset: 0, height: screenHeight });
 
-  // The latest values for the scroll listener, which is attached once.
-  const latest = useRef({ shape, viewport });
-  latest.current = { shape, viewport };
-  const follow = useRef<() => void>(() => undefined);
+  // The scroll position, at most once a frame: a new window when a row came in or went out, and the
+  // next page once the end of the products is near.
+  const lookAt = useEffectEvent((node: HTMLElement) => {
+    const seen = { offset: node.scrollTop, height: node.clientHeight };
+    const before = rowWindow(viewport, shape);
+    const after = rowWindow(seen, shape);
+    if (after.first !== before.first || after.end !== before.end || seen.height !== viewport.height)
+      setViewport(seen);
+    const productsEnd = shape.top + shape.rowCount * shape.rowHeight;
+    if (seen.offset + seen.height * (1 + END_THRESHOLD) >= productsEnd) list.endReached();
+  });
   useEffect(() => {
     const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
     if (node === undefined) return;
     let frame = 0;
-    // One look at the scroll position a frame, however many scroll events it had.
-    const look = () => {
-      frame = 0;
-      const seen = { offset: node.scrollTop, height: node.clientHeight };
-      const now = latest.current;
-      const before = rowWindow(now.viewport, now.shape);
-      const after = rowWindow(seen, now.shape);
-      if (after.first !== before.first || after.end !== before.end || seen.height !== now.viewport.height)
-        setViewport(seen);
-      const productsEnd = now.shape.top + now.shape.rowCount * now.shape.rowHeight;
-      if (seen.offset + seen.height * (1 + END_THRESHOLD) >= productsEnd) list.endReached();
-    };
     const onScrolled = () => {
-      if (frame === 0) frame = requestAnimationFrame(look);
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          lookAt(node);
+        });
     };
-    follow.current = onScrolled;
     node.addEventListener('scroll', onScrolled, { passive: true });
     return () => {
       node.removeEventListener('scroll', onScrolled);
       cancelAnimationFrame(frame);
     };
-  }, [scroller, list]);
+  }, [scroller]);
   // A page that arrived, or a new screen size, may leave the end in reach: look again.
-  useEffect(() => follow.current(), [products.length, rowHeight, screenHeight]);
+  useEffect(() => {
+    const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
+    if (node === undefined) return;
+    const frame = requestAnimationFrame(() => lookAt(node));
+    return () => cancelAnimationFrame(frame);
+  }, [scroller, products.length, rowHeight, screenHeight]);
 
   const rows = rowWindow(viewport, shape);
   const poolSize = 2 * windowRowCount(viewport.height, shape);
