@@ -1,8 +1,8 @@
 import {
   memo,
   useEffect,
-  useEffectEvent,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -93,41 +93,40 @@ const GridRows = memo(function GridRows({
   };
   const [viewport, setViewport] = useState<GridViewport>({ offset: 0, height: screenHeight });
 
-  // The scroll position, at most once a frame: a new window when a row came in or went out, and the
-  // next page once the end of the products is near.
-  const lookAt = useEffectEvent((node: HTMLElement) => {
-    const seen = { offset: node.scrollTop, height: node.clientHeight };
-    const before = rowWindow(viewport, shape);
-    const after = rowWindow(seen, shape);
-    if (after.first !== before.first || after.end !== before.end || seen.height !== viewport.height)
-      setViewport(seen);
-    const productsEnd = shape.top + shape.rowCount * shape.rowHeight;
-    if (seen.offset + seen.height * (1 + END_THRESHOLD) >= productsEnd) list.endReached();
+  // What the scroll listener, attached once, compares the scroll position with.
+  const latest = useRef({ shape, viewport });
+  useLayoutEffect(() => {
+    latest.current = { shape, viewport };
   });
+  const lookAgain = useRef(() => undefined as void);
   useEffect(() => {
     const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
     if (node === undefined) return;
     let frame = 0;
-    const onScrolled = () => {
-      if (frame === 0)
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          lookAt(node);
-        });
+    // At most once a frame: a new window when a row came in or went out, and the next page once the
+    // end of the products is near.
+    const look = () => {
+      frame = 0;
+      const { shape: now, viewport: shown } = latest.current;
+      const seen = { offset: node.scrollTop, height: node.clientHeight };
+      const before = rowWindow(shown, now);
+      const after = rowWindow(seen, now);
+      if (after.first !== before.first || after.end !== before.end || seen.height !== shown.height)
+        setViewport(seen);
+      if (seen.offset + seen.height * (1 + END_THRESHOLD) >= now.top + now.rowCount * now.rowHeight)
+        list.endReached();
     };
-    node.addEventListener('scroll', onScrolled, { passive: true });
+    lookAgain.current = () => {
+      if (frame === 0) frame = requestAnimationFrame(look);
+    };
+    node.addEventListener('scroll', lookAgain.current, { passive: true });
     return () => {
-      node.removeEventListener('scroll', onScrolled);
+      node.removeEventListener('scroll', lookAgain.current);
       cancelAnimationFrame(frame);
     };
-  }, [scroller]);
+  }, [scroller, list]);
   // A page that arrived, or a new screen size, may leave the end in reach: look again.
-  useEffect(() => {
-    const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
-    if (node === undefined) return;
-    const frame = requestAnimationFrame(() => lookAt(node));
-    return () => cancelAnimationFrame(frame);
-  }, [scroller, products.length, rowHeight, screenHeight]);
+  useEffect(() => lookAgain.current(), [products.length, rowHeight, screenHeight]);
 
   const rows = rowWindow(viewport, shape);
   const poolSize = 2 * windowRowCount(viewport.height, shape);
