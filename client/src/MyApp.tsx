@@ -47,7 +47,10 @@ export function MyApp() {
           direction={APP_DIRECTION}
           documentTitle={documentTitle}
           onStateChange={router.handleStateChange}
-          onReady={hideBootSplash}
+          onReady={() => {
+            hideBootSplash();
+            router.handleReady();
+          }}
         >
           <RootNavigator />
           <ModalHost router={router} />

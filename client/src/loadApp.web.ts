@@ -6,9 +6,11 @@
  * runs the modules its module needs that have not run yet; the last starts the app.
  */
 const steps: readonly (() => void)[] = [
+  () => require('@/core/router/AppRouter'),
+  // The start sequence's server contacts go out while the screens' modules run.
+  () => require('./startServices').startServices(),
   () => require('react-dom/client'),
   () => require('@/presentation/widgets/AppText'),
-  () => require('@/core/router/AppRouter'),
   () => require('@/app/stackNavigator'),
   () => require('@/app/tabNavigator'),
   () => require('@/presentation/splash/page/SplashPage'),

@@ -1,11 +1,10 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { repositorySessionServer } from '@/app/repositorySessionServer';
 import { applyRightToLeft, directionProps } from '@/core/direction/textDirection';
-import { ServiceManager } from '@/core/service/ServiceManager';
 
 import { MyApp } from './MyApp';
+import { startServices } from './startServices';
 
 const rightToLeft = directionProps('rtl');
 
@@ -23,7 +22,7 @@ function RightToLeftRoot({ children }: { children: ReactNode }) {
  */
 export function main(): ComponentType {
   applyRightToLeft();
-  const started = ServiceManager.setup({ sessionServer: repositorySessionServer });
+  const started = startServices();
 
   // A plain state rather than suspending on the promise: React holds a revealed suspense boundary back
   // for up to 300 ms, which would keep the splash screen from the start-up sequence for that long.

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import type { ShellEntry, TabEntry } from '@/core/router/routeTree';
 import { ServiceManager } from '@/core/service/ServiceManager';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 
 import { BottomBar, type BottomBarItem } from './BottomBar';
 import { PageStack } from './PageStack';
@@ -29,7 +30,8 @@ export function ShellTabs({
   readonly shell: ShellEntry;
   readonly items: readonly BottomBarItem[];
 }) {
-  useEffect(() => void ServiceManager.initializeFirebase(), []);
+  // After the shell's first frame, which the first screen's main picture is waiting on.
+  useEffect(() => afterNextPaint(() => void ServiceManager.initializeFirebase()), []);
   return (
     <Tabs.Navigator
       initialRouteName={shell.children[0].name}

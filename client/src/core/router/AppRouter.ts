@@ -91,6 +91,8 @@ export class AppRouter extends ChangeNotifier {
   private modalList: { entry: ModalEntry; resolve: (value: unknown) => void }[] = [];
   private nextId = 1;
   private pageMoveCount = 0;
+  /** What was asked of the router before the navigation container was ready. */
+  private untilReady: (() => void)[] = [];
 
   constructor(tree: readonly TopEntry[] = routeTree) {
     super();
@@ -120,6 +122,7 @@ export class AppRouter extends ChangeNotifier {
    * first buyer's shell to replace the splash screen opens the address the start was asked for.
    */
   replace<T = unknown>(request: RouteRequest): Promise<T | undefined> {
+    if (!this.navigationRef.isReady()) return this.whenReady(() => this.replace<T>(request));
     if (request.name === 'DashboardRoute' && !this.startAddress.isReleased) {
       const path = this.startAddress.release();
       if (path && this.openAddress(path)) return Promise.resolve(undefined);
@@ -251,6 +254,11 @@ export class AppRouter extends ChangeNotifier {
     return false;
   }
 
+  /** Called once the navigation container is ready: what was asked of the router before runs now. */
+  handleReady = (): void => {
+    for (const run of this.untilReady.splice(0)) run();
+  };
+
   /** Called on every navigation state change: completes the pushes whose routes are gone. */
   handleStateChange = (): void => {
     const live = new Set<string>();
@@ -281,6 +289,10 @@ export class AppRouter extends ChangeNotifier {
     this.dispatch({ ...action, target: target.state.key });
     this.notePageMove();
     return promise;
+  }
+
+  private whenReady<T>(run: () => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve) => this.untilReady.push(() => resolve(run())));
   }
 
   private notePageMove(): void {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { svgText } from '@/core/net/svgTexts';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 
 import { useUniqueSvgIds } from './uniqueSvgIds';
 
@@ -18,8 +19,12 @@ export function NetworkSvg({ uri, width, height }: NetworkSvgProps) {
 
   useEffect(() => {
     let current = true;
-    svgText(uri).then((xml) => {
-      if (current) setLoaded({ uri, xml });
+    // Asked for after the frame that shows the box: a screenful of icons asked for at once holds that frame back.
+    afterNextPaint(() => {
+      if (!current) return;
+      svgText(uri).then((xml) => {
+        if (current) setLoaded({ uri, xml });
+      });
     });
     return () => {
       current = false;

@@ -48,6 +48,8 @@ export const CategoriesSliderWidget = memo(function CategoriesSliderWidget({
           />
         )
       }
+      // The tiles a phone's width shows first; the rest follow in a later task.
+      initialNumToRender={6}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}

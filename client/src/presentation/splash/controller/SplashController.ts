@@ -38,6 +38,7 @@ export class SplashController extends ChangeNotifier {
   private wentOffline = false;
   /** A forced update closed: nothing starts the sequence again in this run. */
   private stopped = false;
+  private begun = false;
 
   /** The last contact failed, or the one under way has waited long. */
   get serverUnreachable(): boolean {
@@ -49,9 +50,11 @@ export class SplashController extends ChangeNotifier {
     return this.serverUnreachable && this.keptFeed === 'found' && !this.wentOffline;
   }
 
-  /** Starts the sequence and returns at once. */
+  /** Starts the sequence, once (the start runs it before the splash page is built), and returns at once. */
   init(): void {
-    if (!this.stopped) void this.run();
+    if (this.stopped || this.begun) return;
+    this.begun = true;
+    void this.run();
   }
 
   /** Opens the buyer's shell on the kept feed; the sequence goes on when the network returns. */
