@@ -6,7 +6,20 @@ import path from 'node:path';
 import { clientDir, repoRoot, webBuildDir } from './paths';
 
 const BUILD_LOCK = path.join(tmpdir(), 'client-web-build.lock');
-const SOURCES = ['src', 'assets', 'public', 'app.json', 'package.json', 'index.ts'];
+// The build's steps and the library patches shape the bundle as much as the sources do.
+const SOURCES = [
+  'src',
+  'assets',
+  'public',
+  'scripts',
+  'patches',
+  'plugins',
+  'app.json',
+  'app.config.js',
+  'babel.config.js',
+  'package.json',
+  'index.ts',
+];
 
 function newestChange(entry: string): number {
   if (!existsSync(entry)) return 0;
