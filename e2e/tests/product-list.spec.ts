@@ -26,7 +26,7 @@ function listPageOf(request: Request, category: string | null): number | null {
   return Number(url.searchParams.get('page'));
 }
 
-function isListPage(request: Request, category: string, page: number): boolean {
+function isListPage(request: Request, category: string | null, page: number): boolean {
   return listPageOf(request, category) === page;
 }
 
@@ -235,10 +235,11 @@ test.describe('product list', () => {
     expect(products.length).toBeGreaterThan(60);
 
     const asked = pagesAskedFor(page, null);
+    const secondPage = page.waitForResponse((response) => isListPage(response.request(), null, 2));
     await page.goto(`${server.origin}/dashboard/home/products`);
     await expect(productCard(page, products[0].name)).toBeVisible();
     await scrollGridUntil(page, 400, async () => expect(asked).toContain(2));
-    await expect(productCard(page, products[20].name)).toBeAttached();
+    await secondPage;
     // Forty products are twenty rows: a screen further down, their end is still far below.
     await page.mouse.wheel(0, 400);
     await page.mouse.wheel(0, 400);
