@@ -12,10 +12,17 @@ test.describe('an optional update', () => {
   }) => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(updateText)).toBeVisible();
-    // Measured once the dialog has come in: it grows while it does.
+    // Both measured in one frame, once the dialog has come in: it grows while it does.
     await tapsSettled(page);
-    const update = (await dialog.getByRole('button', { name: 'بروزرسانی' }).boundingBox())!;
-    const notNow = (await dialog.getByRole('button', { name: 'فعلا نه!' }).boundingBox())!;
+    const [update, notNow] = await page.evaluate(
+      (names) =>
+        names.map((name) => {
+          const button = document.querySelector(`[role="dialog"] [role="button"][aria-label="${name}"]`);
+          if (!button) throw new Error(`no button ${name}`);
+          return button.getBoundingClientRect().toJSON() as DOMRect;
+        }),
+      ['بروزرسانی', 'فعلا نه!'],
+    );
     expect(notNow.width).toBeCloseTo(update.width, 0);
     expect(notNow.x).toBeGreaterThan(update.x);
     await dialog.getByRole('button', { name: 'فعلا نه!' }).click();
