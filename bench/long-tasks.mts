@@ -1,12 +1,14 @@
 // The main thread's long tasks during a slow phone's start (4× CPU slowdown, 150 ms round trip,
 // 1.6 Mbps down), from a Chromium performance trace: each task over 50 ms from navigation until the
-// feed's first picture has arrived, with what it ran, and their blocking time (the time past 50 ms,
+// feed's first picture has arrived, and then until the rest of the feed has come and been drawn (the
+// network quiet, then SETTLE_MS, 3000), with what it ran, and their blocking time (the time past 50 ms,
 // summed), as the median of RUNS (3) cold starts. Tracing slows the page a little: compare builds side
 // by side. Needs the web build (npm run build:web -w client). Run: npx tsx bench/long-tasks.mts
 import { emulateSlowPhone, launchPhone, startServer, waitForFeed } from './harness.mts';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const LONG_MS = 50;
+const SETTLE_MS = Number(process.env.SETTLE_MS ?? 3000);
 
 interface TraceEvent {
   name: string;
@@ -18,6 +20,8 @@ interface TraceEvent {
 }
 
 interface Task {
+  /** After the feed's first picture. */
+  late: boolean;
   startMs: number;
   durationMs: number;
   what: string;
@@ -67,7 +71,9 @@ async function measureOnce(origin: string): Promise<Task[]> {
     });
     await page.goto(`${origin}/`);
     await waitForFeed(page);
-    const endMs = (await page.evaluate('performance.now()')) as number;
+    const feedMs = (await page.evaluate('performance.now()')) as number;
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
     const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as {
       traceEvents: TraceEvent[];
     };
@@ -82,10 +88,10 @@ async function measureOnce(origin: string): Promise<Task[]> {
           e.pid === navigation.pid &&
           e.tid === navigation.tid &&
           (e.dur ?? 0) > LONG_MS * 1000 &&
-          e.ts >= navigation.ts &&
-          (e.ts - navigation.ts) / 1000 < endMs,
+          e.ts >= navigation.ts,
       )
       .map((e) => ({
+        late: (e.ts - navigation.ts) / 1000 >= feedMs,
         startMs: (e.ts - navigation.ts) / 1000,
         durationMs: e.dur! / 1000,
         what: describe(e, traceEvents),
@@ -96,6 +102,9 @@ async function measureOnce(origin: string): Promise<Task[]> {
 }
 
 const blocking = (tasks: readonly Task[]) => tasks.reduce((sum, t) => sum + t.durationMs - LONG_MS, 0);
+const late = (tasks: readonly Task[]) => tasks.filter((t) => t.late);
+const figures = (tasks: readonly Task[]) =>
+  `blocking ${Math.round(blocking(tasks))} ms in ${tasks.length} long tasks`;
 
 const server = await startServer();
 const runs: Task[][] = [];
@@ -107,11 +116,15 @@ try {
 
 console.log('long tasks of the start: 4× CPU slowdown, 150 ms round trip, 1.6 Mbps down, 390×844, traced');
 for (const [i, tasks] of runs.entries())
-  console.log(`run ${i + 1}: blocking ${Math.round(blocking(tasks))} ms in ${tasks.length} long tasks`);
-const byBlocking = [...runs].sort((a, b) => blocking(a) - blocking(b));
-const median = byBlocking[Math.floor(runs.length / 2)];
-console.log(`median of ${runs.length}: blocking ${Math.round(blocking(median))} ms; its long tasks:`);
+  console.log(
+    `run ${i + 1}: ${figures(tasks)}, of which after the feed's first picture ${figures(late(tasks))}`,
+  );
+const median = [...runs].sort((a, b) => blocking(a) - blocking(b))[Math.floor(runs.length / 2)];
+console.log(
+  `median of ${runs.length}: ${figures(median)}, of which after the feed's first picture ${figures(late(median))}; ` +
+    'its long tasks (* after the first picture):',
+);
 for (const t of median)
   console.log(
-    `  at ${Math.round(t.startMs).toString().padStart(5)} ms  ${Math.round(t.durationMs).toString().padStart(4)} ms  ${t.what}`,
+    `${t.late ? '*' : ' '} at ${Math.round(t.startMs).toString().padStart(5)} ms  ${Math.round(t.durationMs).toString().padStart(4)} ms  ${t.what}`,
   );

@@ -19,18 +19,19 @@ import {
 const BUILDING = { id: '59', name: 'مصالح ساختمانی' };
 const CEMENT = { id: '60', name: 'سیمان و گچ' };
 
-function listPageOf(request: Request, category: string): number | null {
+/** `category` null: the list of every product. */
+function listPageOf(request: Request, category: string | null): number | null {
   const url = new URL(request.url());
   if (!url.pathname.endsWith('/product/list') || url.searchParams.get('category') !== category) return null;
   return Number(url.searchParams.get('page'));
 }
 
-function isListPage(request: Request, category: string, page: number): boolean {
+function isListPage(request: Request, category: string | null, page: number): boolean {
   return listPageOf(request, category) === page;
 }
 
 /** The page numbers of the product-list requests for one category filter from now on. */
-function pagesAskedFor(page: Page, category: string): number[] {
+function pagesAskedFor(page: Page, category: string | null): number[] {
   const pages: number[] = [];
   page.on('request', (request: Request) => {
     const asked = listPageOf(request, category);
@@ -227,5 +228,24 @@ test.describe('product list', () => {
     await requestsSeenSoFar(page);
 
     expect(asked).toEqual([1, 2, 3]);
+  });
+
+  test('a scroll asks the next page only as the end of the grid comes near', async ({ page, server }) => {
+    const products = await productsOf(server.origin, { limit: 100, page: 1, sort: '-created_at' });
+    expect(products.length).toBeGreaterThan(60);
+
+    const asked = pagesAskedFor(page, null);
+    const secondPage = page.waitForResponse((response) => isListPage(response.request(), null, 2));
+    await page.goto(`${server.origin}/dashboard/home/products`);
+    await expect(productCard(page, products[0].name)).toBeVisible();
+    await scrollGridUntil(page, 400, async () => expect(asked).toContain(2));
+    await secondPage;
+    // Forty products are twenty rows: a screen further down, their end is still far below.
+    await page.mouse.wheel(0, 400);
+    await page.mouse.wheel(0, 400);
+    await requestsSeenSoFar(page);
+
+    // (The home feed beneath asks first pages of its own.)
+    expect(asked.filter((number) => number > 1)).toEqual([2]);
   });
 });

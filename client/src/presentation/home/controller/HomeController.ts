@@ -134,9 +134,9 @@ export class HomeController extends ChangeNotifier {
     release?.();
   }
 
+  /** The main slider shows another page: kept for when it is drawn again, which it draws itself. */
   onPageChanged(index: number): void {
     this.sliderIndex = index;
-    this.notifyListeners();
   }
 
   setSearchText(text: string): void {

@@ -1,9 +1,13 @@
+import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSharedController } from '@/core/common/controllerHooks';
 import { AppColors } from '@/core/theme/AppColors';
-import { HomeController, type HomeFeedRow } from '@/presentation/home/controller/HomeController';
+import type { CategoryModel } from '@/model/CategoryModel';
+import type { SectionModel } from '@/model/SectionModel';
+import type { SliderModel } from '@/model/SliderModel';
+import { HomeController } from '@/presentation/home/controller/HomeController';
 import { HomeSliderKeys } from '@/presentation/home/controller/HomeSliderKeys';
 import { CategoriesSliderWidget } from '@/presentation/home/widget/CategoriesSliderWidget';
 import { HomeBannerWidget } from '@/presentation/home/widget/HomeBannerWidget';
@@ -17,7 +21,17 @@ import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 import { LoadStateView } from '@/presentation/widgets/LoadStateView';
 import { useRefreshControl } from '@/presentation/widgets/useRefreshControl';
 
-type FeedItem = { readonly kind: 'slider' } | { readonly kind: 'categories' } | HomeFeedRow;
+/** A row of the feed, with all it draws: a row whose members are unchanged is not drawn again. */
+type FeedItem =
+  | { readonly kind: 'slider'; readonly slider: SliderModel | undefined }
+  | { readonly kind: 'categories'; readonly categories: readonly CategoryModel[] }
+  | {
+      readonly kind: 'section';
+      readonly section: SectionModel;
+      readonly index: number;
+      readonly loading: boolean;
+    }
+  | { readonly kind: 'banner'; readonly key: string; readonly slider: SliderModel | undefined };
 
 function itemKey(item: FeedItem): string {
   switch (item.kind) {
@@ -30,40 +44,36 @@ function itemKey(item: FeedItem): string {
   }
 }
 
+function feedItems(controller: HomeController): FeedItem[] {
+  return [
+    { kind: 'slider', slider: controller.sliderOf(HomeSliderKeys.primary) },
+    { kind: 'categories', categories: controller.categories },
+    ...controller.feedRows.map((row): FeedItem =>
+      row.kind === 'section'
+        ? { ...row, loading: controller.isLoadingProducts(row.section) }
+        : { ...row, slider: controller.sliderOf(row.key) },
+    ),
+  ];
+}
+
+function sameItem(a: FeedItem, b: FeedItem): boolean {
+  const members = Object.keys(a) as (keyof FeedItem)[];
+  return members.length === Object.keys(b).length && members.every((member) => a[member] === b[member]);
+}
+
+/** The rows, as the same list as before when no row changed, so that the list is not drawn again. */
+function useSteadyItems(items: FeedItem[]): FeedItem[] {
+  const [steady, setSteady] = useState(items);
+  const changed = steady.length !== items.length || items.some((item, i) => !sameItem(item, steady[i]));
+  if (changed) setSteady(items);
+  return changed ? items : steady;
+}
+
 /** The home tab: search bar, main slider, category strip, then the sections and banner rows. */
 export function HomePage() {
   const controller = useSharedController(HomeController, (home) => void home.init());
   const insets = useSafeAreaInsets();
-  // A pull runs the feed's opening again; what is shown stays, and a failure leaves it as it was.
-  const refreshControl = useRefreshControl(() => controller.init());
-  const items: FeedItem[] = [{ kind: 'slider' }, { kind: 'categories' }, ...controller.feedRows];
-
-  const renderItem = ({ item }: { item: FeedItem }) => {
-    switch (item.kind) {
-      case 'slider':
-        return (
-          <HomeSliderWidget
-            controller={controller}
-            slider={controller.sliderOf(HomeSliderKeys.primary)}
-            shownIndex={controller.sliderIndex}
-          />
-        );
-      case 'categories':
-        return (
-          <View>
-            <AppText variant="titleMedium" weight={600} accessibilityRole="header" style={styles.heading}>
-              دسته بندی ها
-            </AppText>
-            <CategoriesSliderWidget categories={controller.categories} />
-            <RecentlyViewedWidget />
-          </View>
-        );
-      case 'section':
-        return <SectionWidget section={item.section} loading={controller.isLoadingProducts(item.section)} />;
-      case 'banner':
-        return <HomeBannerWidget slider={controller.sliderOf(item.key)} />;
-    }
-  };
+  const items = useSteadyItems(feedItems(controller));
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -71,23 +81,65 @@ export function HomePage() {
       <FadeDividerWidget />
       {controller.showsKeptFeed ? <KeptFeedNotice /> : null}
       <LoadStateView state={controller.feed} loaderSize={120}>
-        <FlatList
-          data={items}
-          keyExtractor={itemKey}
-          renderItem={renderItem}
-          extraData={controller.revision}
-          contentContainerStyle={styles.feed}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={refreshControl}
-          // The first screenful first; the rows below follow in small steps, each its own short task.
-          initialNumToRender={4}
-          maxToRenderPerBatch={1}
-          windowSize={5}
-        />
+        <FeedList controller={controller} items={items} />
       </LoadStateView>
     </View>
   );
 }
+
+/** The feed's rows; drawn again only when a row changed (or a pull runs). */
+const FeedList = memo(function FeedList({
+  controller,
+  items,
+}: {
+  readonly controller: HomeController;
+  readonly items: readonly FeedItem[];
+}) {
+  // A pull runs the feed's opening again; what is shown stays, and a failure leaves it as it was.
+  const refreshControl = useRefreshControl(() => controller.init());
+  const renderItem = ({ item }: { item: FeedItem }) => {
+    switch (item.kind) {
+      case 'slider':
+        return <HomeSliderWidget controller={controller} slider={item.slider} />;
+      case 'categories':
+        return <CategoriesRow categories={item.categories} />;
+      case 'section':
+        return <SectionWidget section={item.section} loading={item.loading} />;
+      case 'banner':
+        return <HomeBannerWidget slider={item.slider} />;
+    }
+  };
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={itemKey}
+      renderItem={renderItem}
+      contentContainerStyle={styles.feed}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
+      // The first screenful first; the rows below follow in small steps, each its own short task.
+      initialNumToRender={4}
+      maxToRenderPerBatch={1}
+      windowSize={5}
+    />
+  );
+});
+
+const CategoriesRow = memo(function CategoriesRow({
+  categories,
+}: {
+  readonly categories: readonly CategoryModel[];
+}) {
+  return (
+    <View>
+      <AppText variant="titleMedium" weight={600} accessibilityRole="header" style={styles.heading}>
+        دسته بندی ها
+      </AppText>
+      <CategoriesSliderWidget categories={categories} />
+      <RecentlyViewedWidget />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -26,14 +26,11 @@ import { SliderMotion } from './SliderMotion';
 export interface HomeSliderWidgetProps {
   readonly controller: HomeController;
   readonly slider: SliderModel | undefined;
-  /** The page shown, as the controller keeps it. */
-  readonly shownIndex: number;
 }
 
 export const HomeSliderWidget = memo(function HomeSliderWidget({
   controller,
   slider,
-  shownIndex,
 }: HomeSliderWidgetProps) {
   // The frame spans the window; taken from the start, the first picture is asked for in the same
   // frame as the slider, and the measured width corrects it where the two differ.
@@ -50,13 +47,7 @@ export const HomeSliderWidget = memo(function HomeSliderWidget({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       {width > 0 ? (
-        <Carousel
-          items={slider.items}
-          width={width}
-          playing={playing}
-          shownIndex={shownIndex}
-          controller={controller}
-        />
+        <Carousel items={slider.items} width={width} playing={playing} controller={controller} />
       ) : null}
     </View>
   );
@@ -66,14 +57,21 @@ interface CarouselProps {
   readonly items: readonly SliderItemModel[];
   readonly width: number;
   readonly playing: boolean;
-  readonly shownIndex: number;
   readonly controller: HomeController;
 }
 
-function Carousel({ items, width, playing, shownIndex, controller }: CarouselProps) {
+function Carousel({ items, width, playing, controller }: CarouselProps) {
   const count = items.length;
-  const shown = shownIndex < count ? shownIndex : 0;
-  const [motion] = useState(() => new SliderMotion(shown, (index) => controller.onPageChanged(index)));
+  // The page shown is the carousel's own: a page turn draws the carousel again, not the whole feed.
+  const [page, setPage] = useState(controller.sliderIndex);
+  const shown = page < count ? page : 0;
+  const [motion] = useState(
+    () =>
+      new SliderMotion(shown, (index) => {
+        setPage(index);
+        controller.onPageChanged(index);
+      }),
+  );
   // The other pictures are asked for once the shown one has arrived, so that it does not share the
   // network with them; a page turn is seconds away.
   const [othersWanted, setOthersWanted] = useState(false);

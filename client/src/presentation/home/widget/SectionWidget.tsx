@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { registry } from '@/core/common/ServiceRegistry';
+import { useRevealedCount } from '@/core/common/useRevealedCount';
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ProductsListRoute } from '@/core/router/routes';
@@ -47,6 +48,12 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
   const [width, setWidth] = useState(0);
   // One frame, measured from the first: its width is known once the products come.
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const height = width / SECTION_ASPECT_RATIO;
+  const tileHeight = Math.max(0, height - HEADER_HEIGHT - 2 * PADDING);
+  const tileWidth = tileHeight * TILE_ASPECT_RATIO;
+  const tileCount = section.products.length + 1;
+  // A tile at a time, each in a task of its own: a whole strip at once is a long task on a slow phone.
+  const revealed = useRevealedCount(width > 0 && section.products.length > 0 ? tileCount : 0);
   if (section.products.length === 0) {
     return loading ? (
       <View
@@ -58,9 +65,6 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
   }
 
   const { background, foreground } = sectionColors(section.background_color);
-  const height = width / SECTION_ASPECT_RATIO;
-  const tileHeight = Math.max(0, height - HEADER_HEIGHT - 2 * PADDING);
-  const tileWidth = tileHeight * TILE_ASPECT_RATIO;
   const tiles: Tile[] = [
     ...section.products.map((product) => ({ kind: 'product', product }) as const),
     { kind: 'all' },
@@ -80,25 +84,11 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
         { boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: withOpacity(background, 0.7) }] },
       ]}
     >
-      <View style={styles.header}>
-        {section.icon !== '' ? (
-          <NetworkSvg uri={ClientHelper.getMediaUrl(section.icon)} width={24} height={24} />
-        ) : null}
-        <AppText
-          variant="titleMedium"
-          weight={600}
-          color={foreground}
-          numberOfLines={1}
-          accessibilityRole="header"
-          style={styles.title}
-        >
-          {section.title}
-        </AppText>
-      </View>
+      <SectionHeader icon={section.icon} title={section.title} color={foreground} />
       {width > 0 ? (
         <FlatList
           horizontal
-          data={tiles}
+          data={tiles.slice(0, revealed)}
           keyExtractor={(tile, index) => (tile.kind === 'all' ? 'all' : `${tile.product.id}:${index}`)}
           renderItem={({ item }) => (
             <View style={{ width: tileWidth, height: tileHeight }}>
@@ -111,12 +101,37 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
           )}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
-          // Two and a bit tiles fit the width; the rest follow after the first paint.
-          initialNumToRender={3}
-          maxToRenderPerBatch={2}
-          windowSize={3}
+          // Every tile given is drawn: they are given one at a time, above.
+          initialNumToRender={tileCount}
         />
       ) : null}
+    </View>
+  );
+});
+
+/** The section's icon and title; apart, so that a new tile does not draw the icon's picture again. */
+const SectionHeader = memo(function SectionHeader({
+  icon,
+  title,
+  color,
+}: {
+  readonly icon: string;
+  readonly title: string;
+  readonly color: string;
+}) {
+  return (
+    <View style={styles.header}>
+      {icon !== '' ? <NetworkSvg uri={ClientHelper.getMediaUrl(icon)} width={24} height={24} /> : null}
+      <AppText
+        variant="titleMedium"
+        weight={600}
+        color={color}
+        numberOfLines={1}
+        accessibilityRole="header"
+        style={styles.title}
+      >
+        {title}
+      </AppText>
     </View>
   );
 });

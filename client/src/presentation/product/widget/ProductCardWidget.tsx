@@ -15,10 +15,15 @@ import { ProductPriceWidget } from './ProductPriceWidget';
 
 export interface ProductCardWidgetProps {
   readonly product: ProductModel;
+  /** Length of the picture's fade-in (see `ImageWidget`); a grid that scrolls through many uses 0. */
+  readonly pictureFadeMs?: number;
 }
 
 /** One product tile of the grids and strips; it fills the box its list gives it. A tap opens the product. */
-export const ProductCardWidget = memo(function ProductCardWidget({ product }: ProductCardWidgetProps) {
+export const ProductCardWidget = memo(function ProductCardWidget({
+  product,
+  pictureFadeMs,
+}: ProductCardWidgetProps) {
   const discounted = ProductModel.isDiscounted(product);
   const badge = ProductModel.isOutOfStock(product)
     ? 'ناموجود'
@@ -42,6 +47,7 @@ export const ProductCardWidget = memo(function ProductCardWidget({ product }: Pr
           fit="contain"
           placeholderIcon="image"
           iconSize={40}
+          fadeMs={pictureFadeMs}
         />
         {badge !== null ? (
           <View style={styles.badge}>

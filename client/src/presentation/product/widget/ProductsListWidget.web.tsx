@@ -1,45 +1,177 @@
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import type { ProductModel } from '@/model/ProductModel';
 import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
 
+import { poolSlot, rowWindow, windowRowCount, type GridShape, type GridViewport } from './gridWindow';
 import { ProductCardWidget } from './ProductCardWidget';
-import { HALF_GAP, SIDE_PADDING, useProductsGrid } from './useProductsGrid';
+import { HALF_GAP, SIDE_PADDING, useProductsGrid, type ScrollableList } from './useProductsGrid';
+
+/** Rows stay mounted this far beyond each edge of the screen: a brisk fling never outruns them. */
+const OVERSCAN_PX = 600;
+/** The next page is asked when the end of the products is this many screens below the screen's end. */
+const END_THRESHOLD = 0.5;
 
 /**
  * The paged two-column grid of the product list on the web; its end asks the controller for the next
- * page. A FlatList of fixed-height rows here: in the browser it scrolls a grid paged to 2,000
- * products with shorter frames than FlashList, which measures its parent on every scroll.
+ * page. Rows have one height, known from the width, so nothing is measured; only the rows near the
+ * screen are mounted, in a fixed pool of cells that a scroll hands new products instead of mounting
+ * new ones.
  */
 export function ProductsListWidget({ controller }: { readonly controller: ProductsListController }) {
-  const { list, gridProps } = useProductsGrid<FlatList<ProductModel>>(controller);
-  const { width } = useWindowDimensions();
+  const { list, gridProps } = useProductsGrid<ScrollableList>(controller);
+  const { refreshControl, onScroll, scrollEventThrottle, contentContainerStyle, keyboardDismissMode } =
+    gridProps;
+  const { width, height } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  useImperativeHandle(list, () => ({
+    scrollToOffset: ({ offset, animated }) => scroller.current?.scrollTo({ y: offset, animated }),
+  }));
   // Each tile is two thirds as wide as it is high: every row has the same height.
   const cellWidth = (width - 2 * SIDE_PADDING) / 2;
-  const rowHeight = cellWidth * 1.5;
 
   return (
-    <FlatList
-      ref={list}
-      renderItem={({ item }) => (
-        <View style={[styles.cell, { width: cellWidth, height: rowHeight }]}>
-          <ProductCardWidget product={item} />
-        </View>
-      )}
-      getItemLayout={(_data, index) => ({ length: rowHeight, offset: HALF_GAP + rowHeight * index, index })}
-      // Ten rows a batch, five screens ahead and behind: a fast scroll pays for fewer, larger batches,
-      // and fewer of its frames are long.
-      windowSize={11}
-      maxToRenderPerBatch={10}
-      initialNumToRender={8}
-      removeClippedSubviews
-      ListFooterComponent={<PagedListFooter list={controller.list} />}
-      {...gridProps}
-    />
+    <ScrollView
+      ref={scroller}
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      keyboardDismissMode={keyboardDismissMode}
+      contentContainerStyle={contentContainerStyle}
+    >
+      <GridRows
+        products={controller.products}
+        scroller={scroller}
+        cellWidth={cellWidth}
+        rowHeight={cellWidth * 1.5}
+        screenHeight={height}
+        list={controller.list}
+      />
+      <PagedListFooter list={controller.list} />
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  cell: { padding: HALF_GAP },
+interface GridRowsProps {
+  readonly products: readonly ProductModel[];
+  readonly scroller: RefObject<ScrollView | null>;
+  readonly cellWidth: number;
+  readonly rowHeight: number;
+  /** Until the scroller is first seen, it is taken to be as high as the screen. */
+  readonly screenHeight: number;
+  readonly list: { endReached(): void };
+}
+
+/**
+ * The rows near the visible part of the scroller, following its scroll on their own: a scroll
+ * renders only them, and only when a row comes in or goes out.
+ */
+const GridRows = memo(function GridRows({
+  products,
+  scroller,
+  cellWidth,
+  rowHeight,
+  screenHeight,
+  list,
+}: GridRowsProps) {
+  const shape: GridShape = {
+    rowHeight,
+    top: HALF_GAP,
+    rowCount: Math.ceil(products.length / 2),
+    overscan: OVERSCAN_PX,
+  };
+  const [viewport, setViewport] = useState<GridViewport>({ offset: 0, height: screenHeight });
+
+  // What the scroll listener, attached once, compares the scroll position with.
+  const latest = useRef({ shape, viewport });
+  useLayoutEffect(() => {
+    latest.current = { shape, viewport };
+  });
+  const lookAgain = useRef(() => undefined as void);
+  useEffect(() => {
+    const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
+    if (node === undefined) return;
+    let frame = 0;
+    // At most once a frame: a new window when a row came in or went out, and the next page once the
+    // end of the products is near.
+    const look = () => {
+      frame = 0;
+      const { shape: now, viewport: shown } = latest.current;
+      const seen = { offset: node.scrollTop, height: node.clientHeight };
+      const before = rowWindow(shown, now);
+      const after = rowWindow(seen, now);
+      if (after.first !== before.first || after.end !== before.end || seen.height !== shown.height)
+        setViewport(seen);
+      if (seen.offset + seen.height * (1 + END_THRESHOLD) >= now.top + now.rowCount * now.rowHeight)
+        list.endReached();
+    };
+    lookAgain.current = () => {
+      if (frame === 0) frame = requestAnimationFrame(look);
+    };
+    node.addEventListener('scroll', lookAgain.current, { passive: true });
+    return () => {
+      node.removeEventListener('scroll', lookAgain.current);
+      cancelAnimationFrame(frame);
+    };
+  }, [scroller, list]);
+  // A page that arrived, or a new screen size, may leave the end in reach: look again.
+  useEffect(() => lookAgain.current(), [products.length, rowHeight, screenHeight]);
+
+  const rows = rowWindow(viewport, shape);
+  const poolSize = 2 * windowRowCount(viewport.height, shape);
+  const cells = [];
+  for (let index = 2 * rows.first; index < Math.min(products.length, 2 * rows.end); index++) {
+    cells.push(
+      <GridCell
+        key={poolSlot(index, poolSize)}
+        product={products[index]}
+        top={Math.floor(index / 2) * rowHeight}
+        start={(index % 2) * cellWidth}
+        width={cellWidth}
+        height={rowHeight}
+      />,
+    );
+  }
+  return <div style={{ position: 'relative', height: shape.rowCount * rowHeight }}>{cells}</div>;
+});
+
+const cellFrame: CSSProperties = {
+  position: 'absolute',
+  display: 'flex',
+  flexDirection: 'column',
+  boxSizing: 'border-box',
+  padding: HALF_GAP,
+};
+
+/** One place of the pool: the tile of the product it is given, where that product's place is. */
+const GridCell = memo(function GridCell({
+  product,
+  top,
+  start,
+  width,
+  height,
+}: {
+  readonly product: ProductModel;
+  readonly top: number;
+  readonly start: number;
+  readonly width: number;
+  readonly height: number;
+}) {
+  return (
+    <div style={{ ...cellFrame, top, insetInlineStart: start, width, height }}>
+      {/* A fade keeps an animation running while a scroll brings in picture after picture. */}
+      <ProductCardWidget product={product} pictureFadeMs={0} />
+    </div>
+  );
 });

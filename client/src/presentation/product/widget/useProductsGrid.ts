@@ -9,7 +9,7 @@ import { pagedScrollProps } from '@/presentation/widgets/pagedScrollProps';
 export const HALF_GAP = 6;
 export const SIDE_PADDING = 16 - HALF_GAP;
 
-interface ScrollableList {
+export interface ScrollableList {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
