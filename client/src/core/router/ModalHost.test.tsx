@@ -39,6 +39,16 @@ describe('the modal host', () => {
     expect(shield()).toBeNull();
   });
 
+  it('holds taps back for a moment under a dialog opened before it was built', async () => {
+    const router = new AppRouter();
+    void router.showDialog(() => <Text>dialog</Text>);
+    await render(<ModalHost router={router} />);
+    expect(screen.getByText('dialog')).toBeTruthy();
+    expect(shield()).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(TAP_SETTLE_MS));
+    expect(shield()).toBeNull();
+  });
+
   it('keeps a dialog that is not dismissible open on a tap outside', async () => {
     const router = await mount();
     await act(async () => void router.showDialog(() => <Text>dialog</Text>, { dismissible: false }));

@@ -24,7 +24,7 @@ export function ModalHost({ router }: { readonly router: AppRouter }) {
   useListenable(router);
   const modals = router.modals;
   useEscapeClosesTop(router, modals.length > 0);
-  const settling = useSettling(`${router.pageMoves}:${modals.map((entry) => entry.id).join(' ')}`);
+  const settling = useSettling(router.pageMoves, modals.map((entry) => entry.id).join(' '));
   if (modals.length === 0 && !settling) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -54,10 +54,12 @@ function useEscapeClosesTop(router: AppRouter, open: boolean): void {
   }, [router, open]);
 }
 
-/** True for a moment after `moves` (what is open, as a text) changes. */
-function useSettling(moves: string): boolean {
+/** True for a moment after the router's moves or the open sheets and dialogs (their ids, as a text) change. */
+function useSettling(pageMoves: number, open: string): boolean {
+  const moves = `${pageMoves}:${open}`;
   const [settling, setSettling] = useState(false);
-  const shown = useRef(moves);
+  // A host built under a dialog opened before it (the start sequence's) holds taps back as for one just opened.
+  const shown = useRef(`${pageMoves}:`);
   // Before paint, so that no tap falls between the change and the shield.
   useLayoutEffect(() => {
     if (shown.current === moves) return;
