@@ -20,7 +20,7 @@ const documentTitle = { formatter: () => APP_NAME };
 /** The application root: the route table in a right-to-left frame, with toasts above everything. */
 export function MyApp() {
   const [{ router, containerRef, linking }] = useState(() => {
-    if (!registry.isRegistered(AppRouter)) registry.registerSingleton(AppRouter, new AppRouter());
+    // Registered by startServices, which main() waits for before it draws this root.
     const shared = registry.get(AppRouter);
     return {
       router: shared,
