@@ -20,8 +20,6 @@ import { HALF_GAP, SIDE_PADDING, useProductsGrid, type ScrollableList } from './
 
 /** Rows stay mounted this far beyond each edge of the screen: a brisk fling never outruns them. */
 const OVERSCAN_PX = 600;
-/** The next page is asked when the end of the products is this many screens below the screen's end. */
-const END_THRESHOLD = 0.5;
 
 /**
  * The paged two-column grid of the product list on the web; its end asks the controller for the next
@@ -31,8 +29,14 @@ const END_THRESHOLD = 0.5;
  */
 export function ProductsListWidget({ controller }: { readonly controller: ProductsListController }) {
   const { list, gridProps } = useProductsGrid<ScrollableList>(controller);
-  const { refreshControl, onScroll, scrollEventThrottle, contentContainerStyle, keyboardDismissMode } =
-    gridProps;
+  const {
+    refreshControl,
+    onScroll,
+    scrollEventThrottle,
+    contentContainerStyle,
+    keyboardDismissMode,
+    onEndReachedThreshold,
+  } = gridProps;
   const { width, height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   useImperativeHandle(list, () => ({
@@ -56,6 +60,7 @@ export function ProductsListWidget({ controller }: { readonly controller: Produc
         cellWidth={cellWidth}
         rowHeight={cellWidth * 1.5}
         screenHeight={height}
+        endThreshold={onEndReachedThreshold}
         list={controller.list}
       />
       <PagedListFooter list={controller.list} />
@@ -70,6 +75,8 @@ interface GridRowsProps {
   readonly rowHeight: number;
   /** Until the scroller is first seen, it is taken to be as high as the screen. */
   readonly screenHeight: number;
+  /** The next page is asked when the end of the products is this many screens below the screen's end. */
+  readonly endThreshold: number;
   readonly list: { endReached(): void };
 }
 
@@ -83,6 +90,7 @@ const GridRows = memo(function GridRows({
   cellWidth,
   rowHeight,
   screenHeight,
+  endThreshold,
   list,
 }: GridRowsProps) {
   const shape: GridShape = {
@@ -113,7 +121,7 @@ const GridRows = memo(function GridRows({
       const after = rowWindow(seen, now);
       if (after.first !== before.first || after.end !== before.end || seen.height !== shown.height)
         setViewport(seen);
-      if (seen.offset + seen.height * (1 + END_THRESHOLD) >= now.top + now.rowCount * now.rowHeight)
+      if (seen.offset + seen.height * (1 + endThreshold) >= now.top + now.rowCount * now.rowHeight)
         list.endReached();
     };
     lookAgain.current = () => {
@@ -124,7 +132,7 @@ const GridRows = memo(function GridRows({
       node.removeEventListener('scroll', lookAgain.current);
       cancelAnimationFrame(frame);
     };
-  }, [scroller, list]);
+  }, [scroller, list, endThreshold]);
   // A page that arrived, or a new screen size, may leave the end in reach: look again.
   useEffect(() => lookAgain.current(), [products.length, rowHeight, screenHeight]);
 
