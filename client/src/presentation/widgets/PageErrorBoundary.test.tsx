@@ -25,27 +25,37 @@ function routed(page: React.ReactNode) {
   );
 }
 
+/** A lazily loaded page whose script fails to load until `goOnline()`; shown, it already says so. */
+async function pageLoadedOffline() {
+  let online = false;
+  const load = jest.fn(async () => {
+    if (!online) throw new TypeError('Failed to fetch');
+    return { ReadyPage };
+  });
+  const Page = lazyPage(load, 'ReadyPage');
+  await act(async () => {
+    await routed(<Page />);
+  });
+  expect(await screen.findByRole('button', { name: RETRY })).toBeOnTheScreen();
+  return {
+    load,
+    goOnline: () => {
+      online = true;
+    },
+  };
+}
+
 describe('a routed page that fails', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('whose script does not load shows a retry, and the retry loads it again', async () => {
-    let online = false;
-    const load = jest.fn(async () => {
-      if (!online) throw new TypeError('Failed to fetch');
-      return { ReadyPage };
-    });
-    const Page = lazyPage(load, 'ReadyPage');
-
-    await act(async () => {
-      await routed(<Page />);
-    });
-    expect(await screen.findByRole('button', { name: RETRY })).toBeOnTheScreen();
+    const { load, goOnline } = await pageLoadedOffline();
     expect(screen.queryByText('صفحه آماده')).toBeNull();
     // Offline, the page is not asked for again and again.
     expect(load.mock.calls.length).toBeLessThan(3);
 
-    online = true;
+    goOnline();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: RETRY }));
     });
@@ -53,19 +63,9 @@ describe('a routed page that fails', () => {
   });
 
   it('whose script did not load loads again by itself when the network returns', async () => {
-    let online = false;
-    const load = jest.fn(async () => {
-      if (!online) throw new TypeError('Failed to fetch');
-      return { ReadyPage };
-    });
-    const Page = lazyPage(load, 'ReadyPage');
+    const { goOnline } = await pageLoadedOffline();
 
-    await act(async () => {
-      await routed(<Page />);
-    });
-    expect(await screen.findByRole('button', { name: RETRY })).toBeOnTheScreen();
-
-    online = true;
+    goOnline();
     await act(async () => signalRecovery());
     expect(await screen.findByText('صفحه آماده')).toBeOnTheScreen();
   });
