@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
@@ -9,6 +9,7 @@ import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { settled, setupMockServer } from '@/test/mockServer';
+import { gate } from '@/test/gate';
 import { categoryJson, dataBody, productJson, sectionJson, sliderJson } from '@/test/records';
 import { waitUntil } from '@/test/waitUntil';
 
@@ -280,6 +281,45 @@ describe('the first screenful asked for before the shell opens', () => {
     expect(controller.feed.isLoading).toBe(false);
     expect(controller.sections).toHaveLength(3);
   });
+
+  it.each([
+    ['/section/list', 'hangs until its time-out'],
+    ['/section/list', 'loses its connection'],
+    ['/category/list', 'hangs until its time-out'],
+    ['/category/list', 'loses its connection'],
+  ])(
+    'fails the feed without asking again when the early %s %s after the shell opened',
+    async (path, fault) => {
+      const held = gate();
+      server.use(
+        http.get(`${api}${path}`, async () => {
+          await held.wait;
+          if (fault === 'loses its connection') return HttpResponse.error();
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const controller = new HomeController();
+        controller.askForFirstScreen();
+        await settled(server);
+        void controller.init();
+        held.open();
+        await settled(server);
+        if (fault === 'hangs until its time-out') {
+          await jest.advanceTimersByTimeAsync(49_999);
+          expect(controller.feed.isLoading).toBe(true);
+          await jest.advanceTimersByTimeAsync(1);
+        }
+        await settled(server);
+        expect([controller.feed.isLoading, controller.feed.isFailed]).toEqual([false, true]);
+        expect(asked.filter((each) => each === path)).toEqual([path]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('is not asked for once the feed has loaded, and the next load asks for everything', async () => {
     const controller = await loaded();

@@ -191,7 +191,7 @@ export class HomeController extends ChangeNotifier {
   private takeHead(): FeedHead | undefined {
     const head = this.head;
     this.head = undefined;
-    return head?.isFor(ClientHelper.session) ? head : undefined;
+    return head?.isFor(ClientHelper.session) ? head.take() : undefined;
   }
 
   /**
@@ -243,7 +243,8 @@ export class HomeController extends ChangeNotifier {
     if (!this.keptParts.has('sliders')) this.sliders = [];
     return HomeSliderKeys.all.map((key) => {
       const fresh = () => this.sliderRepository.getByKey(key);
-      const request = key === HomeSliderKeys.primary ? orFresh(head?.primarySlider, fresh) : rest.then(fresh);
+      const request =
+        key === HomeSliderKeys.primary ? orFresh(head?.usable(head.primarySlider), fresh) : rest.then(fresh);
       return this.whenCurrent(isCurrent, request, (slider) => {
         // The main slider's shown picture is the largest thing on the start screen: it is asked for
         // now, not once the rest of the feed has arrived and rendered.
@@ -262,7 +263,7 @@ export class HomeController extends ChangeNotifier {
 
   private async loadCategories(isCurrent: () => boolean, head: FeedHead | undefined): Promise<void> {
     const strip = orOnRefusal(
-      orFresh(head?.categories, () => this.categoryStrip()),
+      orFresh(head?.usable(head.categories), () => this.categoryStrip()),
       [],
     );
     await this.whenCurrent(isCurrent, strip, (categories) => {
@@ -282,7 +283,7 @@ export class HomeController extends ChangeNotifier {
     head: FeedHead | undefined,
     rest: Promise<void>,
   ): Promise<Promise<void>[]> {
-    const list = orFresh(head?.sections, () => this.sectionRepository.listOrFail());
+    const list = orFresh(head?.usable(head.sections), () => this.sectionRepository.listOrFail());
     await this.whenCurrent(isCurrent, orOnRefusal(list, []), (sections) => {
       const replacesKept = this.answered('sections');
       if (!replacesKept && sections.length === 0) return;
@@ -295,7 +296,7 @@ export class HomeController extends ChangeNotifier {
     return this.sections.map((section) => {
       const early = head?.productsOf(section);
       const products = early
-        ? orFresh(early, () => this.sectionProducts(section))
+        ? orFresh(head?.usable(early), () => this.sectionProducts(section))
         : rest.then(() => this.sectionProducts(section));
       return this.whenCurrent(isCurrent, products, (answer) => {
         loading.delete(section);
@@ -325,9 +326,9 @@ export class HomeController extends ChangeNotifier {
   }
 }
 
-/** An early answer, or a fresh request when there is none or it failed. */
+/** The early request, or a fresh one when there is none worth waiting for. */
 function orFresh<T>(early: Promise<T> | undefined, fresh: () => Promise<T>): Promise<T> {
-  return early ? early.catch(fresh) : fresh();
+  return early ?? fresh();
 }
 
 registry.registerLazySingleton(HomeController, () => new HomeController());
