@@ -8,8 +8,8 @@ import { SIGNED_OUT } from '@/core/net/RequestSession';
 import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
-import { settled, setupMockServer } from '@/test/mockServer';
 import { gate } from '@/test/gate';
+import { settled, setupMockServer } from '@/test/mockServer';
 import { categoryJson, dataBody, productJson, sectionJson, sliderJson } from '@/test/records';
 import { waitUntil } from '@/test/waitUntil';
 
@@ -414,6 +414,40 @@ describe('loading', () => {
     expect(controller.sliders).toHaveLength(6);
     expect(controller.sliders.every((s) => s.items[0].cover === '/b.png')).toBe(true);
     expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('a list that fails beside the rest of the feed', () => {
+  it.each([
+    ['sections', 'categories'],
+    ['categories', 'sections'],
+  ] as const)(
+    'shows the %s’ failure in their place, keeps the %s, and fills the place on retry',
+    async (lost, kept) => {
+      feed.lostLists = [lost];
+      const controller = await loaded();
+      expect(controller.feed.phase).toBe('content');
+      expect([controller.lostListState(lost), controller.lostListState(kept)]).toEqual(['failed', null]);
+      expect(controller[kept]).not.toHaveLength(0);
+
+      feed.lostLists = [];
+      const retried = controller.feed.retry();
+      expect(controller.lostListState(lost)).toBe('loading');
+      await retried;
+      await settled(server);
+      expect([controller.lostListState(lost), controller.lostListState(kept)]).toEqual([null, null]);
+      expect(controller.sections.map((s) => s.title)).toEqual(['a0', 'a1', 'a2']);
+      expect(controller.categories.map((c) => c.name)).toEqual(['cat a']);
+    },
+  );
+
+  it('says nothing of a list that failed on a reload while its earlier answer is shown', async () => {
+    const controller = await loaded();
+    feed.lostLists = ['sections'];
+    await controller.init();
+    await settled(server);
+    expect([controller.feed.isFailed, controller.lostListState('sections')]).toEqual([true, null]);
+    expect(controller.sections).toHaveLength(3);
   });
 });
 

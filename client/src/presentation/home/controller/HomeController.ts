@@ -33,6 +33,8 @@ const MAIN_PICTURE_WAIT_MS = 2000;
 
 /** The parts of the feed that answer apart. */
 type FeedPart = 'sliders' | 'categories' | 'sections';
+/** The parts whose failure fails the feed. */
+export type FeedList = 'categories' | 'sections';
 
 /**
  * The home feed: sliders, the category strip and the product sections of the chosen places.
@@ -57,6 +59,8 @@ export class HomeController extends ChangeNotifier {
   private keptParts: ReadonlySet<FeedPart> = new Set();
   /** Parts that have had an answer in this run. */
   private readonly answeredParts = new Set<FeedPart>();
+  /** Lists whose last request failed. */
+  private readonly failedLists = new Set<FeedList>();
 
   private readonly categoryRepository = new CategoryRepository();
   private readonly productRepository = new ProductRepository();
@@ -157,6 +161,16 @@ export class HomeController extends ChangeNotifier {
       if (banner && this.sliderOf(banner)) rows.push({ kind: 'banner', key: banner });
     }
     return rows;
+  }
+
+  /**
+   * What stands in the place of a list that shows nothing because its last request failed, beside
+   * the parts that loaded: the failure with its retry, or the loader while the feed asks again.
+   */
+  lostListState(list: FeedList): 'failed' | 'loading' | null {
+    const shown = list === 'categories' ? this.categories : this.sections;
+    if (shown.length > 0 || !this.failedLists.has(list)) return null;
+    return this.feed.isLoading ? 'loading' : 'failed';
   }
 
   /** Whether this section's products are still on their way. */
@@ -266,7 +280,7 @@ export class HomeController extends ChangeNotifier {
       orFresh(head?.usable(head.categories), () => this.categoryStrip()),
       [],
     );
-    await this.whenCurrent(isCurrent, strip, (categories) => {
+    await this.whenCurrent(isCurrent, this.noting('categories', isCurrent, strip), (categories) => {
       const replacesKept = this.answered('categories');
       // An empty answer keeps what an earlier answer showed, not what was kept.
       if (replacesKept || categories.length > 0) this.categories = categories;
@@ -284,7 +298,8 @@ export class HomeController extends ChangeNotifier {
     rest: Promise<void>,
   ): Promise<Promise<void>[]> {
     const list = orFresh(head?.usable(head.sections), () => this.sectionRepository.listOrFail());
-    await this.whenCurrent(isCurrent, orOnRefusal(list, []), (sections) => {
+    const answer = this.noting('sections', isCurrent, orOnRefusal(list, []));
+    await this.whenCurrent(isCurrent, answer, (sections) => {
       const replacesKept = this.answered('sections');
       if (!replacesKept && sections.length === 0) return;
       this.sections = sections;
@@ -317,6 +332,23 @@ export class HomeController extends ChangeNotifier {
 
   private sectionProducts(section: SectionModel): Promise<ProductModel[]> {
     return this.productRepository.list(SECTION_PRODUCTS, 1, section.sort, { category: section.category });
+  }
+
+  /** The list's request, whether it failed noted unless a newer load superseded it. */
+  private async noting<T>(list: FeedList, isCurrent: () => boolean, request: Promise<T>): Promise<T> {
+    const note = (failed: boolean) => {
+      if (!isCurrent()) return;
+      if (failed) this.failedLists.add(list);
+      else this.failedLists.delete(list);
+    };
+    try {
+      const answer = await request;
+      note(false);
+      return answer;
+    } catch (error) {
+      note(true);
+      throw error;
+    }
   }
 
   /** Applies an answer unless a newer load superseded it; a failure propagates. */
