@@ -2,22 +2,30 @@
 import { runStepsInTasks } from '@/core/utils/runStepsInTasks';
 
 /**
+ * Asks for the shells' script, through the loader that expo installs (here ahead of the rest of expo).
+ * The splash screen hands over once it is in, so the shell draws at once; if it fails, the shell's
+ * place offers the retry.
+ */
+function askForShellScript(): void {
+  require('expo/src/async-require');
+  const { shellScript } = require('@/app/shellScript') as typeof import('@/app/shellScript');
+  const { registry } =
+    require('@/core/common/ServiceRegistry') as typeof import('@/core/common/ServiceRegistry');
+  const { AppRouter } = require('@/core/router/AppRouter') as typeof import('@/core/router/AppRouter');
+  registry.get(AppRouter).holdShellUntil(shellScript.load().catch(() => undefined));
+}
+
+/**
  * The start script's modules, run a part at a time, each part its own task: run at once, they are one
  * task of several hundred milliseconds on a slow phone, during which the page answers nothing. A step
  * runs the modules its module needs that have not run yet; the last starts the app.
  */
 const steps: readonly (() => void)[] = [
-  // The shells' script downloads while the start script runs and the splash screen talks to the server.
-  // Scripts come through the loader that expo installs, here ahead of the rest of expo.
-  () => {
-    require('expo/src/async-require');
-    require('@/app/shellScript')
-      .shellScript.load()
-      .catch(() => undefined);
-  },
   () => require('@/core/router/AppRouter'),
-  // The start sequence's server contacts go out while the screens' modules run.
-  () => require('./startServices').startServices(),
+  // The start sequence's server contacts go out while the screens' modules run. The shells' script
+  // downloads while the splash screen talks to the server, asked for after the first contact so that
+  // it takes no connection that contact would wait for.
+  () => require('./startServices').startServices().then(askForShellScript),
   () => require('react-dom/client'),
   () => require('@/presentation/widgets/AppText'),
   () => require('@/app/stackNavigator'),

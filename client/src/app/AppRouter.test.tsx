@@ -279,6 +279,19 @@ describe('tabs and stacks', () => {
     expect(rootNames(router)).toEqual(['DashboardRoute']);
     expect(router.canPop()).toBe(false);
   });
+
+  it('keeps the splash screen until what the first shell was held for is in, and holds no page', async () => {
+    const router = await mount({ routes: [{ name: 'SplashRoute' }] });
+    let arrive = () => undefined as void;
+    router.holdShellUntil(new Promise<void>((resolve) => (arrive = resolve)));
+    await act(async () => void router.replace(LoginRoute()));
+    expect(rootNames(router)).toEqual(['LoginRoute']);
+    await act(async () => void router.replace(DashboardRoute()));
+    expect(rootNames(router)).toEqual(['LoginRoute']);
+
+    await act(async () => arrive());
+    expect(rootNames(router)).toEqual(['DashboardRoute']);
+  });
 });
 
 describe('an address the start was asked for', () => {

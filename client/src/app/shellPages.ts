@@ -5,7 +5,6 @@
 // read (`shellPages`): run at once, they are one long task while the splash screen is shown.
 
 export const shellSteps: readonly (() => void)[] = [
-  () => require('@/presentation/widgets/NetworkSvg'),
   () => require('./tabNavigator'),
   () => require('@/presentation/home/widget/SectionWidget'),
   () => require('@/presentation/home/widget/HomeSliderWidget'),

@@ -86,6 +86,7 @@ export class AppRouter extends ChangeNotifier {
   readonly linking = createLinking(this.startAddress);
   private readonly modalHistory: ModalHistory = createModalHistory(() => this.closeTopForBack());
   private readonly stacks: Map<string, StackSpec>;
+  private readonly shellNames: ReadonlySet<string>;
   private readonly pending = new Map<string, PendingResult>();
   private readonly shellRules = new Map<string, ShellBackRule>();
   private modalList: { entry: ModalEntry; resolve: (value: unknown) => void }[] = [];
@@ -93,11 +94,14 @@ export class AppRouter extends ChangeNotifier {
   private pageMoveCount = 0;
   /** What was asked of the router before the navigation container was ready. */
   private untilReady: (() => void)[] = [];
+  /** What the first opening of a shell waits for (`holdShellUntil`). */
+  private shellHold: Promise<unknown> | undefined;
 
   constructor(tree: readonly TopEntry[] = routeTree) {
     super();
     validateRouteTree(tree);
     this.stacks = stackSpecs(tree);
+    this.shellNames = new Set(tree.filter((entry) => entry.kind === 'shell').map((entry) => entry.name));
   }
 
   /** Counts the pages opened and closed through the router; listeners hear of each. */
@@ -123,6 +127,11 @@ export class AppRouter extends ChangeNotifier {
    */
   replace<T = unknown>(request: RouteRequest): Promise<T | undefined> {
     if (!this.navigationRef.isReady()) return this.whenReady(() => this.replace<T>(request));
+    const hold = this.shellHold;
+    if (hold && this.shellNames.has(request.name)) {
+      this.shellHold = undefined;
+      return hold.then(() => this.replace<T>(request));
+    }
     if (request.name === 'DashboardRoute' && !this.startAddress.isReleased) {
       const path = this.startAddress.release();
       if (path && this.openAddress(path)) return Promise.resolve(undefined);
@@ -252,6 +261,14 @@ export class AppRouter extends ChangeNotifier {
       return true;
     }
     return false;
+  }
+
+  /**
+   * The first shell to replace a page waits for `ready` (which must not fail): the splash screen
+   * stays until the shell's script has arrived, instead of a blank page in between.
+   */
+  holdShellUntil(ready: Promise<unknown>): void {
+    this.shellHold = ready;
   }
 
   /** Called once the navigation container is ready: what was asked of the router before runs now. */
