@@ -15,7 +15,7 @@ import type { ProductsListController } from '@/presentation/product/controller/P
 import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
 
 import { poolSlot, rowWindow, windowRowCount, type GridShape, type GridViewport } from './gridWindow';
-import { ProductCardWidget } from './ProductCardWidget';
+import { ProductGridTile } from './ProductGridTile.web';
 import { HALF_GAP, SIDE_PADDING, useProductsGrid, type ScrollableList } from './useProductsGrid';
 
 /** Rows stay mounted this far beyond each edge of the screen: a brisk fling never outruns them. */
@@ -178,8 +178,7 @@ const GridCell = memo(function GridCell({
 }) {
   return (
     <div style={{ ...cellFrame, top, insetInlineStart: start, width, height }}>
-      {/* A fade keeps an animation running while a scroll brings in picture after picture. */}
-      <ProductCardWidget product={product} pictureFadeMs={0} />
+      <ProductGridTile product={product} />
     </div>
   );
 });
