@@ -1,4 +1,4 @@
-import { useId, type ElementType } from 'react';
+import { memo, useId, type ElementType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
@@ -44,7 +44,7 @@ export function FadeLine({
 }
 
 /** The line's grey, fading out towards both ends, filling the box it is put in. */
-export function FadeGradient({
+export const FadeGradient = memo(function FadeGradient({
   elements: { Svg, Defs, LinearGradient, Stop, Rect },
 }: {
   readonly elements: SvgElements;
@@ -63,7 +63,7 @@ export function FadeGradient({
       <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
     </Svg>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { alignSelf: 'stretch', height: 1.5 },

@@ -1,4 +1,4 @@
-import { memo, useInsertionEffect, useState } from 'react';
+import { memo, useInsertionEffect, useRef } from 'react';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppColors } from '@/core/theme/AppColors';
@@ -20,7 +20,11 @@ import { withThousandsSeparators } from './withThousandsSeparators';
  * elements and one style sheet: a scroll hands pooled tiles product after product, and the components
  * of the cross-platform card cost a frame more than drawing the tile does.
  */
-export const ProductGridTile = memo(function ProductGridTile({ product }: { readonly product: ProductModel }) {
+export const ProductGridTile = memo(function ProductGridTile({
+  product,
+}: {
+  readonly product: ProductModel;
+}) {
   useInsertionEffect(insertTileRules, []);
   const badge = productBadge(product);
   const path = product.thumbnail[0] ?? '';
@@ -59,34 +63,41 @@ export const ProductGridTile = memo(function ProductGridTile({ product }: { read
   );
 });
 
-/** The picture, over a placeholder until it has loaded, and the placeholder alone when it fails. */
+/**
+ * The picture, over a placeholder until it has loaded, and the placeholder alone when it fails. The
+ * picture's arrival hides one or the other itself, without a render: a scroll brings in a picture or
+ * two every frame.
+ */
 function TilePicture({ path }: { readonly path: string }) {
+  const placeholder = useRef<HTMLDivElement>(null);
+  const drawPlaceholder = (
+    <div ref={placeholder} data-testid="image-placeholder" className="pgt-view pgt-placeholder">
+      <div dir="auto" className="pgt-text pgt-icon">
+        {iconGlyph('image')}
+      </div>
+    </div>
+  );
   // The server origin alone is not a picture: an empty path goes straight to the placeholder.
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(path === '' ? 'failed' : 'loading');
+  if (path === '') return drawPlaceholder;
   return (
     <>
-      {state === 'loaded' ? null : (
-        <div data-testid="image-placeholder" className="pgt-view pgt-placeholder">
-          <div dir="auto" className="pgt-text pgt-icon">
-            {iconGlyph('image')}
-          </div>
-        </div>
-      )}
-      {state === 'failed' ? null : (
-        <img
-          data-testid="image"
-          src={ClientHelper.getMediaUrl(path)}
-          alt=""
-          decoding="async"
-          loading="lazy"
-          draggable={false}
-          className="pgt-img"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-      )}
+      {drawPlaceholder}
+      <img
+        data-testid="image"
+        src={ClientHelper.getMediaUrl(path)}
+        alt=""
+        decoding="async"
+        draggable={false}
+        className="pgt-img"
+        onLoad={() => hide(placeholder.current)}
+        onError={(event) => hide(event.currentTarget)}
+      />
     </>
   );
+}
+
+function hide(element: HTMLElement | null): void {
+  if (element !== null) element.style.display = 'none';
 }
 
 /** The price in Rial, or for a discounted product the full price struck through above what is paid. */
