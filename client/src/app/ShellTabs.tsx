@@ -36,7 +36,10 @@ export function ShellTabs({
 }) {
   // After the first screen's main picture: its chunk would share the network with it.
   useEffect(
-    () => afterNextPaint(() => afterFirstScreen(() => void ServiceManager.initializeFirebase(), FIREBASE_WAIT_MS)),
+    () =>
+      afterNextPaint(() =>
+        afterFirstScreen(() => void ServiceManager.initializeFirebase(), FIREBASE_WAIT_MS),
+      ),
     [],
   );
   return (
