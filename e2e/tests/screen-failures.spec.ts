@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectBuyerShell, splashVersionLine, tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { apiToken, storeProducts, toggleFavorite } from './catalogue-detail.helpers';
-import { openHome, productCard } from './catalogue.helpers';
+import { apiData, homeSections, openHome, productCard, top } from './catalogue.helpers';
 import { signIn } from './sign-in.helpers';
 
 const failedLine = (page: Page) => page.getByText('ارتباط با سرور برقرار نشد');
@@ -23,6 +23,30 @@ test.describe('screens whose answers fail show the failed state and recover', ()
     await retryButton(page).click();
     await openHome(page);
     await expect(failedLine(page)).toHaveCount(0);
+  });
+
+  test('the home feed whose section list fails beside loaded categories, then retry', async ({
+    page,
+    server,
+  }) => {
+    const [section] = await homeSections(server.origin);
+    const { categories } = await apiData<{ categories: { name: string }[] }>(
+      server.origin,
+      '/category/list?nil_parent=false&limit=10&page=1&sort=-name',
+    );
+    await page.route('**/api/v1/section/list**', (route) => route.fulfill(serverError));
+    await page.goto(server.origin);
+    await openHome(page);
+    await expect(failedLine(page)).toBeVisible();
+    const firstCategory = page.getByRole('button', { name: categories[0].name, exact: true });
+    await expect(firstCategory).toBeVisible();
+    expect(await top(failedLine(page))).toBeGreaterThan(await top(firstCategory));
+
+    await page.unrouteAll();
+    await retryButton(page).click();
+    await expect(page.getByRole('heading', { name: section.title, exact: true })).toBeVisible();
+    await expect(failedLine(page)).toHaveCount(0);
+    await expect(firstCategory).toBeVisible();
   });
 
   test('the category tab, which asks again when the network returns', async ({ page }) => {
@@ -114,6 +138,22 @@ test.describe('the splash', () => {
     await expectBuyerShell(page);
   });
 
+  test('whose shell script does not arrive hands over to a retry, and to the shell when the network returns', async ({
+    page,
+    server,
+  }) => {
+    // The shells' own script, asked for while the splash screen talks to the server.
+    await page.route('**/shellPages-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto(server.origin);
+    await expect(page.getByText('این صفحه باز نشد', { exact: false })).toBeVisible();
+    await expect(retryButton(page)).toBeVisible();
+
+    await page.context().setOffline(true);
+    await page.unrouteAll();
+    await page.context().setOffline(false);
+    await expectBuyerShell(page);
+  });
+
   test.describe('given a version answer that is no version', () => {
     test.use({ serverSettings: { APP_VERSION_ANSWER: '<html>502 Bad Gateway</html>' } });
 
@@ -121,5 +161,22 @@ test.describe('the splash', () => {
       await expectBuyerShell(page);
       await expect(page.getByText('نسخه جدیدی برای اپلیکیشن شما در دسترس است')).toHaveCount(0);
     });
+  });
+});
+
+test.describe('a home feed whose lists hang', () => {
+  test.use({ serverSettings: { FAULT_PATHS: '^/api/v1/(section|category)/list$', FAULT_MODE: 'hang' } });
+
+  test('shows the failed state once the requests asked during the splash time out, without a second wait', async ({
+    page,
+    server,
+  }) => {
+    await page.clock.install();
+    await page.goto(server.origin);
+    await expectBuyerShell(page);
+    await expect(page.getByRole('progressbar', { name: 'در حال دریافت اطلاعات' })).toBeVisible();
+    await page.clock.fastForward(50_000);
+    await expect(failedLine(page)).toBeVisible();
+    await expect(retryButton(page)).toBeVisible();
   });
 });

@@ -34,23 +34,41 @@ export class FeedHead {
   readonly categories: Promise<CategoryModel[]>;
   readonly sections: Promise<SectionModel[]>;
   private first: { section: SectionModel; products: Promise<ProductModel[]> } | undefined;
+  private taken = false;
+  /** Requests that failed while the start sequence still ran: the feed's loader has not waited for them. */
+  private readonly failedBeforeTaken = new Set<Promise<unknown>>();
 
   constructor(
     /** The session the requests carry. */
     readonly session: RequestSession,
     requests: FeedHeadRequests,
   ) {
-    this.primarySlider = requests.primarySlider();
-    this.categories = requests.categories();
-    this.sections = requests.sections();
+    this.primarySlider = this.early(requests.primarySlider());
+    this.categories = this.early(requests.categories());
+    this.sections = this.early(requests.sections());
     this.primarySlider.then((slider) => prefetchPicture(slider.items[0]?.cover ?? ''), ignore);
     this.sections.then((sections) => {
       const section = sections[0];
       if (!section) return;
-      this.first = { section, products: requests.products(section) };
+      this.first = { section, products: this.early(requests.products(section)) };
       void this.first.products.then(ignore, ignore).then(() => fetchIcons(sections.map((each) => each.icon)));
     }, ignore);
     this.categories.then((categories) => fetchIcons(categories.map((category) => category.icon)), ignore);
+  }
+
+  /** The feed's first load takes the answers: from now on the user waits for them. */
+  take(): this {
+    this.taken = true;
+    return this;
+  }
+
+  /**
+   * The early request, if it is worth waiting for: one that had failed before the feed took it is
+   * worth asking again (the start sequence ends only once the server answers), but one that fails
+   * afterwards has had the feed's whole wait, and asking again would double it.
+   */
+  usable<T>(early: Promise<T> | undefined): Promise<T> | undefined {
+    return early && !this.failedBeforeTaken.has(early) ? early : undefined;
   }
 
   /** Whether requests made now would carry the session these answers were asked with. */
@@ -65,5 +83,12 @@ export class FeedHead {
   /** The products asked for with this section of the early section list, if it is that one. */
   productsOf(section: SectionModel): Promise<ProductModel[]> | undefined {
     return this.first?.section === section ? this.first.products : undefined;
+  }
+
+  private early<T>(request: Promise<T>): Promise<T> {
+    request.catch(() => {
+      if (!this.taken) this.failedBeforeTaken.add(request);
+    });
+    return request;
   }
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
@@ -8,6 +8,7 @@ import { SIGNED_OUT } from '@/core/net/RequestSession';
 import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { PreferenceStore } from '@/core/service/PreferenceStore';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
+import { gate } from '@/test/gate';
 import { settled, setupMockServer } from '@/test/mockServer';
 import { categoryJson, dataBody, productJson, sectionJson, sliderJson } from '@/test/records';
 import { waitUntil } from '@/test/waitUntil';
@@ -281,6 +282,45 @@ describe('the first screenful asked for before the shell opens', () => {
     expect(controller.sections).toHaveLength(3);
   });
 
+  it.each([
+    ['/section/list', 'hangs until its time-out'],
+    ['/section/list', 'loses its connection'],
+    ['/category/list', 'hangs until its time-out'],
+    ['/category/list', 'loses its connection'],
+  ])(
+    'fails the feed without asking again when the early %s %s after the shell opened',
+    async (path, fault) => {
+      const held = gate();
+      server.use(
+        http.get(`${api}${path}`, async () => {
+          await held.wait;
+          if (fault === 'loses its connection') return HttpResponse.error();
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const controller = new HomeController();
+        controller.askForFirstScreen();
+        await settled(server);
+        void controller.init();
+        held.open();
+        await settled(server);
+        if (fault === 'hangs until its time-out') {
+          await jest.advanceTimersByTimeAsync(49_999);
+          expect(controller.feed.isLoading).toBe(true);
+          await jest.advanceTimersByTimeAsync(1);
+        }
+        await settled(server);
+        expect([controller.feed.isLoading, controller.feed.isFailed]).toEqual([false, true]);
+        expect(asked.filter((each) => each === path)).toEqual([path]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('is not asked for once the feed has loaded, and the next load asks for everything', async () => {
     const controller = await loaded();
     asked = [];
@@ -374,6 +414,40 @@ describe('loading', () => {
     expect(controller.sliders).toHaveLength(6);
     expect(controller.sliders.every((s) => s.items[0].cover === '/b.png')).toBe(true);
     expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('a list that fails beside the rest of the feed', () => {
+  it.each([
+    ['sections', 'categories'],
+    ['categories', 'sections'],
+  ] as const)(
+    'shows the %s’ failure in their place, keeps the %s, and fills the place on retry',
+    async (lost, kept) => {
+      feed.lostLists = [lost];
+      const controller = await loaded();
+      expect(controller.feed.phase).toBe('content');
+      expect([controller.lostListState(lost), controller.lostListState(kept)]).toEqual(['failed', null]);
+      expect(controller[kept]).not.toHaveLength(0);
+
+      feed.lostLists = [];
+      const retried = controller.feed.retry();
+      expect(controller.lostListState(lost)).toBe('loading');
+      await retried;
+      await settled(server);
+      expect([controller.lostListState(lost), controller.lostListState(kept)]).toEqual([null, null]);
+      expect(controller.sections.map((s) => s.title)).toEqual(['a0', 'a1', 'a2']);
+      expect(controller.categories.map((c) => c.name)).toEqual(['cat a']);
+    },
+  );
+
+  it('says nothing of a list that failed on a reload while its earlier answer is shown', async () => {
+    const controller = await loaded();
+    feed.lostLists = ['sections'];
+    await controller.init();
+    await settled(server);
+    expect([controller.feed.isFailed, controller.lostListState('sections')]).toEqual([true, null]);
+    expect(controller.sections).toHaveLength(3);
   });
 });
 

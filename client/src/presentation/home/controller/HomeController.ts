@@ -33,6 +33,8 @@ const MAIN_PICTURE_WAIT_MS = 2000;
 
 /** The parts of the feed that answer apart. */
 type FeedPart = 'sliders' | 'categories' | 'sections';
+/** The parts whose failure fails the feed. */
+export type FeedList = 'categories' | 'sections';
 
 /**
  * The home feed: sliders, the category strip and the product sections of the chosen places.
@@ -57,6 +59,8 @@ export class HomeController extends ChangeNotifier {
   private keptParts: ReadonlySet<FeedPart> = new Set();
   /** Parts that have had an answer in this run. */
   private readonly answeredParts = new Set<FeedPart>();
+  /** Lists whose last request failed. */
+  private readonly failedLists = new Set<FeedList>();
 
   private readonly categoryRepository = new CategoryRepository();
   private readonly productRepository = new ProductRepository();
@@ -159,6 +163,16 @@ export class HomeController extends ChangeNotifier {
     return rows;
   }
 
+  /**
+   * What stands in the place of a list that shows nothing because its last request failed, beside
+   * the parts that loaded: the failure with its retry, or the loader while the feed asks again.
+   */
+  lostListState(list: FeedList): 'failed' | 'loading' | null {
+    const shown = list === 'categories' ? this.categories : this.sections;
+    if (shown.length > 0 || !this.failedLists.has(list)) return null;
+    return this.feed.isLoading ? 'loading' : 'failed';
+  }
+
   /** Whether this section's products are still on their way. */
   isLoadingProducts(section: SectionModel): boolean {
     return this.loadingSections.has(section);
@@ -191,7 +205,7 @@ export class HomeController extends ChangeNotifier {
   private takeHead(): FeedHead | undefined {
     const head = this.head;
     this.head = undefined;
-    return head?.isFor(ClientHelper.session) ? head : undefined;
+    return head?.isFor(ClientHelper.session) ? head.take() : undefined;
   }
 
   /**
@@ -243,7 +257,8 @@ export class HomeController extends ChangeNotifier {
     if (!this.keptParts.has('sliders')) this.sliders = [];
     return HomeSliderKeys.all.map((key) => {
       const fresh = () => this.sliderRepository.getByKey(key);
-      const request = key === HomeSliderKeys.primary ? orFresh(head?.primarySlider, fresh) : rest.then(fresh);
+      const request =
+        key === HomeSliderKeys.primary ? orFresh(head?.usable(head.primarySlider), fresh) : rest.then(fresh);
       return this.whenCurrent(isCurrent, request, (slider) => {
         // The main slider's shown picture is the largest thing on the start screen: it is asked for
         // now, not once the rest of the feed has arrived and rendered.
@@ -262,10 +277,10 @@ export class HomeController extends ChangeNotifier {
 
   private async loadCategories(isCurrent: () => boolean, head: FeedHead | undefined): Promise<void> {
     const strip = orOnRefusal(
-      orFresh(head?.categories, () => this.categoryStrip()),
+      orFresh(head?.usable(head.categories), () => this.categoryStrip()),
       [],
     );
-    await this.whenCurrent(isCurrent, strip, (categories) => {
+    await this.whenCurrent(isCurrent, this.noting('categories', isCurrent, strip), (categories) => {
       const replacesKept = this.answered('categories');
       // An empty answer keeps what an earlier answer showed, not what was kept.
       if (replacesKept || categories.length > 0) this.categories = categories;
@@ -282,8 +297,9 @@ export class HomeController extends ChangeNotifier {
     head: FeedHead | undefined,
     rest: Promise<void>,
   ): Promise<Promise<void>[]> {
-    const list = orFresh(head?.sections, () => this.sectionRepository.listOrFail());
-    await this.whenCurrent(isCurrent, orOnRefusal(list, []), (sections) => {
+    const list = orFresh(head?.usable(head.sections), () => this.sectionRepository.listOrFail());
+    const answer = this.noting('sections', isCurrent, orOnRefusal(list, []));
+    await this.whenCurrent(isCurrent, answer, (sections) => {
       const replacesKept = this.answered('sections');
       if (!replacesKept && sections.length === 0) return;
       this.sections = sections;
@@ -295,7 +311,7 @@ export class HomeController extends ChangeNotifier {
     return this.sections.map((section) => {
       const early = head?.productsOf(section);
       const products = early
-        ? orFresh(early, () => this.sectionProducts(section))
+        ? orFresh(head?.usable(early), () => this.sectionProducts(section))
         : rest.then(() => this.sectionProducts(section));
       return this.whenCurrent(isCurrent, products, (answer) => {
         loading.delete(section);
@@ -318,6 +334,23 @@ export class HomeController extends ChangeNotifier {
     return this.productRepository.list(SECTION_PRODUCTS, 1, section.sort, { category: section.category });
   }
 
+  /** The list's request, whether it failed noted unless a newer load superseded it. */
+  private async noting<T>(list: FeedList, isCurrent: () => boolean, request: Promise<T>): Promise<T> {
+    const note = (failed: boolean) => {
+      if (!isCurrent()) return;
+      if (failed) this.failedLists.add(list);
+      else this.failedLists.delete(list);
+    };
+    try {
+      const answer = await request;
+      note(false);
+      return answer;
+    } catch (error) {
+      note(true);
+      throw error;
+    }
+  }
+
   /** Applies an answer unless a newer load superseded it; a failure propagates. */
   private async whenCurrent<T>(isCurrent: () => boolean, request: Promise<T>, apply: (answer: T) => void) {
     const answer = await request;
@@ -325,9 +358,9 @@ export class HomeController extends ChangeNotifier {
   }
 }
 
-/** An early answer, or a fresh request when there is none or it failed. */
+/** The early request, or a fresh one when there is none worth waiting for. */
 function orFresh<T>(early: Promise<T> | undefined, fresh: () => Promise<T>): Promise<T> {
-  return early ? early.catch(fresh) : fresh();
+  return early ?? fresh();
 }
 
 registry.registerLazySingleton(HomeController, () => new HomeController());

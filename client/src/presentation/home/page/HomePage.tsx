@@ -19,12 +19,18 @@ import { SectionWidget } from '@/presentation/home/widget/SectionWidget';
 import { AppText } from '@/presentation/widgets/AppText';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 import { LoadStateView } from '@/presentation/widgets/LoadStateView';
+import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
 import { useRefreshControl } from '@/presentation/widgets/useRefreshControl';
 
 /** A row of the feed, with all it draws: a row whose members are unchanged is not drawn again. */
 type FeedItem =
   | { readonly kind: 'slider'; readonly slider: SliderModel | undefined }
-  | { readonly kind: 'categories'; readonly categories: readonly CategoryModel[] }
+  | {
+      readonly kind: 'categories';
+      readonly categories: readonly CategoryModel[];
+      readonly lost: LostListState;
+    }
+  | { readonly kind: 'lostSections'; readonly lost: NonNullable<LostListState> }
   | {
       readonly kind: 'section';
       readonly section: SectionModel;
@@ -32,6 +38,8 @@ type FeedItem =
       readonly loading: boolean;
     }
   | { readonly kind: 'banner'; readonly key: string; readonly slider: SliderModel | undefined };
+
+type LostListState = ReturnType<HomeController['lostListState']>;
 
 function itemKey(item: FeedItem): string {
   switch (item.kind) {
@@ -45,9 +53,11 @@ function itemKey(item: FeedItem): string {
 }
 
 function feedItems(controller: HomeController): FeedItem[] {
+  const lostSections = controller.lostListState('sections');
   return [
     { kind: 'slider', slider: controller.sliderOf(HomeSliderKeys.primary) },
-    { kind: 'categories', categories: controller.categories },
+    { kind: 'categories', categories: controller.categories, lost: controller.lostListState('categories') },
+    ...(lostSections ? [{ kind: 'lostSections', lost: lostSections } as const] : []),
     ...controller.feedRows.map((row): FeedItem =>
       row.kind === 'section'
         ? { ...row, loading: controller.isLoadingProducts(row.section) }
@@ -116,7 +126,9 @@ const FeedRows = memo(function FeedRows({
       case 'slider':
         return <HomeSliderWidget controller={controller} slider={item.slider} />;
       case 'categories':
-        return <CategoriesRow categories={item.categories} />;
+        return <CategoriesRow controller={controller} categories={item.categories} lost={item.lost} />;
+      case 'lostSections':
+        return <LostListRow controller={controller} lost={item.lost} />;
       case 'section':
         return <SectionWidget section={item.section} loading={item.loading} />;
       case 'banner':
@@ -140,20 +152,40 @@ const FeedRows = memo(function FeedRows({
 });
 
 const CategoriesRow = memo(function CategoriesRow({
+  controller,
   categories,
+  lost,
 }: {
+  readonly controller: HomeController;
   readonly categories: readonly CategoryModel[];
+  readonly lost: LostListState;
 }) {
   return (
     <View>
       <AppText variant="titleMedium" weight={600} accessibilityRole="header" style={styles.heading}>
         دسته بندی ها
       </AppText>
-      <CategoriesSliderWidget categories={categories} />
+      {lost ? (
+        <LostListRow controller={controller} lost={lost} />
+      ) : (
+        <CategoriesSliderWidget categories={categories} />
+      )}
       <RecentlyViewedWidget />
     </View>
   );
 });
+
+/** A list that failed while the rest of the feed loaded: its failure, or the loader while the feed asks again. */
+function LostListRow({
+  controller,
+  lost,
+}: {
+  readonly controller: HomeController;
+  readonly lost: NonNullable<LostListState>;
+}) {
+  const { feed } = controller;
+  return <PagedListFooter list={{ footer: lost, isSlow: feed.isSlow, retry: () => feed.retry() }} />;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
