@@ -50,7 +50,7 @@ export const CategoriesSliderWidget = memo(function CategoriesSliderWidget({
   );
 });
 
-/** A tile of the strip; drawn again only when its category changes. */
+/** A tile of the strip; drawn again only when the strip's categories change, not for a tile added. */
 const StripTile = memo(function StripTile({
   tile,
   categories,
