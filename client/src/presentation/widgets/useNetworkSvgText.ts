@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { svgText } from '@/core/net/svgTexts';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
@@ -13,7 +13,8 @@ export function useNetworkSvgText(uri: string): string | null {
     afterNextPaint(() => {
       if (!current) return;
       svgText(uri).then((xml) => {
-        if (current) setLoaded({ uri, xml });
+        // Drawn in slices, with the page free between them: a screenful of icons comes at once.
+        if (current) startTransition(() => setLoaded({ uri, xml }));
       });
     });
     return () => {
