@@ -138,6 +138,22 @@ test.describe('the splash', () => {
     await expectBuyerShell(page);
   });
 
+  test('whose shell script does not arrive hands over to a retry, and to the shell when the network returns', async ({
+    page,
+    server,
+  }) => {
+    // The shells' own script, asked for while the splash screen talks to the server.
+    await page.route('**/shellPages-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto(server.origin);
+    await expect(page.getByText('این صفحه باز نشد', { exact: false })).toBeVisible();
+    await expect(retryButton(page)).toBeVisible();
+
+    await page.context().setOffline(true);
+    await page.unrouteAll();
+    await page.context().setOffline(false);
+    await expectBuyerShell(page);
+  });
+
   test.describe('given a version answer that is no version', () => {
     test.use({ serverSettings: { APP_VERSION_ANSWER: '<html>502 Bad Gateway</html>' } });
 

@@ -22,6 +22,7 @@ import { StoreModel } from '@/model/StoreModel';
 import { TicketModel } from '@/model/TicketModel';
 
 import { RootNavigator } from './RootNavigator';
+import { shellScript } from './shellScript';
 
 // Every page is a probe that shows its route and its record, so the table is tested alone.
 jest.mock('./routeTable', () => {
@@ -41,6 +42,8 @@ async function mount(initialState?: InitialState) {
   const router = new AppRouter();
   registry.reset();
   registry.registerSingleton(AppRouter, router);
+  // As the start does before the splash screen hands over.
+  await shellScript.load();
   await render(
     <NavigationContainer
       ref={router.navigationRef}

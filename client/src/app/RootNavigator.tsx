@@ -1,14 +1,25 @@
-import { DashboardPage } from '@/app/DashboardPage';
-import { StoreDashboardPage } from '@/app/StoreDashboardPage';
+import { lazyPage } from '@/core/router/lazyPage';
 import type { ShellRouteName } from '@/core/router/routes';
 import { initialPage, routeTree, type PageEntry } from '@/core/router/routeTree';
 
+import { PagePlace } from './PagePlace';
 import { routeScreen } from './RouteScreen';
+import { shellScript } from './shellScript';
 import { Stack, stackScreenOptions } from './stackNavigator';
 
+function shellScreen(Shell: () => React.JSX.Element) {
+  return function ShellScreen() {
+    return (
+      <PagePlace>
+        <Shell />
+      </PagePlace>
+    );
+  };
+}
+
 const shellPages: Record<ShellRouteName, () => React.JSX.Element> = {
-  DashboardRoute: DashboardPage,
-  StoreDashboardRoute: StoreDashboardPage,
+  DashboardRoute: shellScreen(lazyPage(shellScript, 'DashboardPage')),
+  StoreDashboardRoute: shellScreen(lazyPage(shellScript, 'StoreDashboardPage')),
 };
 
 const firstPage = initialPage(routeTree.filter((entry): entry is PageEntry => entry.kind === 'page')).name;

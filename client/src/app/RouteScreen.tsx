@@ -1,13 +1,13 @@
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readRouteArgs } from '@/core/router/routeArgs';
 import type { PageRouteName } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
-import { PageErrorBoundary } from '@/presentation/widgets/PageErrorBoundary';
 
+import { PagePlace } from './PagePlace';
 import { routePages } from './routeTable';
 
 export interface RouteScreenProps {
@@ -39,11 +39,9 @@ export function routeScreen(name: PageRouteName, fallback: PageRouteName): Compo
     if (missing) return <View style={styles.page} />;
     const Page = routePages[name] as ComponentType<{ args?: object }>;
     return (
-      <PageErrorBoundary>
-        <Suspense fallback={<View style={styles.page} />}>
-          <Page args={reading.kind === 'args' ? reading.args : undefined} />
-        </Suspense>
-      </PageErrorBoundary>
+      <PagePlace>
+        <Page args={reading.kind === 'args' ? reading.args : undefined} />
+      </PagePlace>
     );
   }
   Screen.displayName = `${name}Screen`;

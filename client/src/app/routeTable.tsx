@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 import { DefaultPage } from '@/app/DefaultPage';
 import { lazyPage } from '@/core/router/lazyPage';
 import type { PageRouteName, RoutePageProps } from '@/core/router/routes';
-import { HomePage } from '@/presentation/home/page/HomePage';
 import { SplashPage } from '@/presentation/splash/page/SplashPage';
+
+import { shellScript } from './shellScript';
 
 /**
  * The page of every route. A page that is not built yet shows `DefaultPage`. Pages past the first
@@ -13,7 +14,7 @@ import { SplashPage } from '@/presentation/splash/page/SplashPage';
 export const routePages: { readonly [N in PageRouteName]: ComponentType<RoutePageProps<N>> } = {
   SplashRoute: SplashPage,
   OnBoardingRoute: lazyPage(() => import('@/presentation/on_boarding/page/OnBoardingPage'), 'OnBoardingPage'),
-  HomeRoute: HomePage,
+  HomeRoute: lazyPage(shellScript, 'HomePage'),
   ProductsListRoute: lazyPage(
     () => import('@/presentation/product/page/ProductsListPage'),
     'ProductsListPage',

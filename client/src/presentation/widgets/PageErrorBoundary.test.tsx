@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { signalRecovery } from '@/core/common/Recovery';
 import { lazyPage } from '@/core/router/lazyPage';
+import { lazyScript } from '@/core/router/lazyScript';
 
 import { PageErrorBoundary } from './PageErrorBoundary';
 
@@ -68,6 +69,19 @@ describe('a routed page that fails', () => {
     goOnline();
     await act(async () => signalRecovery());
     expect(await screen.findByText('صفحه آماده')).toBeOnTheScreen();
+  });
+
+  it('whose script has already arrived draws at once, with no loading frame', async () => {
+    const script = lazyScript(async () => ({ ReadyPage }));
+    const Page = lazyPage(script, 'ReadyPage');
+    await script.load();
+    await render(
+      <Suspense fallback={<Text>در راه</Text>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(screen.getByText('صفحه آماده')).toBeOnTheScreen();
+    expect(screen.queryByText('در راه')).toBeNull();
   });
 
   it('that throws while drawing keeps the failure to its own place', async () => {
