@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Lighthouse (mobile) on the start page of the web build served by server/, with Debian's Chromium.
 // Prints the performance score, LCP, TBT, CLS and the script bytes transferred.
+// LCP_PATH=<n> also prints, for each run, the n nodes that end last in the two graphs Lighthouse simulates
+// the LCP on (it takes their mean): what the figure waits for.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -10,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIR=<folder> measures another build than client/dist.
@@ -17,6 +20,7 @@ const webDir = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : path.jo
 const runs = Number(process.env.RUNS ?? 3);
 // LHR_DIR=<folder> keeps each run's full report (lhr-<n>.json) for a closer look.
 const reportDir = process.env.LHR_DIR;
+const lcpPathNodes = Number(process.env.LCP_PATH ?? 0);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -78,6 +82,43 @@ if (!existsSync(path.join(webDir, 'index.html'))) {
   if (build.status !== 0) process.exit(1);
 }
 
+/** The nodes of the simulated LCP's optimistic and pessimistic graphs that end last, latest first. */
+async function printLcpPath(lhr, artifacts, origin, run) {
+  const lcp = await LanternLargestContentfulPaint.request(
+    {
+      trace: artifacts.Trace,
+      devtoolsLog: artifacts.DevtoolsLog,
+      gatherContext: artifacts.GatherContext,
+      settings: lhr.configSettings,
+      URL: artifacts.URL,
+    },
+    { computedCache: new Map() },
+  );
+  console.log(`run ${run}: simulated LCP ${Math.round(lcp.timing)} ms, the mean of these two graphs'`);
+  for (const [graph, estimate] of [
+    ['optimistic', lcp.optimisticEstimate],
+    ['pessimistic', lcp.pessimisticEstimate],
+  ]) {
+    console.log(`  ${graph}: ${Math.round(estimate.timeInMs)} ms`);
+    const latest = [...estimate.nodeTimings.entries()]
+      .sort((a, b) => b[1].endTime - a[1].endTime)
+      .slice(0, lcpPathNodes);
+    for (const [node, timing] of latest) {
+      const what =
+        node.type === 'network'
+          ? `${node.request.priority} ${node.request.resourceType} ${node.request.url.replace(origin, '')}`
+          : `main thread ${Math.round(node.duration / 1000)} ms observed (${[
+              ...new Set(node.childEvents.map((event) => event.name)),
+            ]
+              .filter((name) => /^(EvaluateScript|FunctionCall|Layout|Paint|TimerFire|ParseHTML)$/.test(name))
+              .join(', ')})`;
+      console.log(
+        `    ${String(Math.round(timing.startTime)).padStart(5)} → ${String(Math.round(timing.endTime)).padStart(5)} ms  ${what}`,
+      );
+    }
+  }
+}
+
 const server = await startServer();
 const chrome = await chromeLauncher.launch({
   chromePath: chromiumPath(),
@@ -87,13 +128,14 @@ const chrome = await chromeLauncher.launch({
 const results = [];
 try {
   for (let i = 0; i < runs; i += 1) {
-    const { lhr } = await lighthouse(`${server.origin}/`, {
+    const { lhr, artifacts } = await lighthouse(`${server.origin}/`, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
     });
     if (reportDir) writeFileSync(path.join(reportDir, `lhr-${i + 1}.json`), JSON.stringify(lhr));
+    if (lcpPathNodes > 0) await printLcpPath(lhr, artifacts, server.origin, i + 1);
     const scripts = lhr.audits['resource-summary'].details.items.find(
       (item) => item.resourceType === 'script',
     );

@@ -3,10 +3,14 @@ import { useEffect } from 'react';
 import type { ShellEntry, TabEntry } from '@/core/router/routeTree';
 import { ServiceManager } from '@/core/service/ServiceManager';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
+import { afterFirstScreen } from '@/core/utils/firstScreen';
 
 import { BottomBar, type BottomBarItem } from './BottomBar';
 import { PageStack } from './PageStack';
 import { Tabs, tabOptions } from './tabNavigator';
+
+/** How long, at most, Firebase waits for the first screen. */
+const FIREBASE_WAIT_MS = 2000;
 
 const tabStacks = new Map<string, () => React.JSX.Element>();
 
@@ -30,8 +34,14 @@ export function ShellTabs({
   readonly shell: ShellEntry;
   readonly items: readonly BottomBarItem[];
 }) {
-  // After the shell's first frame, which the first screen's main picture is waiting on.
-  useEffect(() => afterNextPaint(() => void ServiceManager.initializeFirebase()), []);
+  // After the first screen's main picture: its chunk would share the network with it.
+  useEffect(
+    () =>
+      afterNextPaint(() =>
+        afterFirstScreen(() => void ServiceManager.initializeFirebase(), FIREBASE_WAIT_MS),
+      ),
+    [],
+  );
   return (
     <Tabs.Navigator
       initialRouteName={shell.children[0].name}

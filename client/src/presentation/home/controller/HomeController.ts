@@ -8,6 +8,7 @@ import { prefetchPicture } from '@/core/net/prefetchPicture';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
 import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
+import { markFirstScreenDrawn } from '@/core/utils/firstScreen';
 import type { CategoryModel } from '@/model/CategoryModel';
 import type { ProductModel } from '@/model/ProductModel';
 import type { SectionModel } from '@/model/SectionModel';
@@ -211,10 +212,11 @@ export class HomeController extends ChangeNotifier {
   /**
    * At the start, the rest of the feed (the banner sliders, the products of the sections below the
    * first) waits until the main slider's picture is drawn, so that it shares neither the network nor the
-   * main thread with it. A main slider without pictures, or a picture that takes long, holds nothing back.
+   * main thread with it, and so does the rest of the start (`afterFirstScreen`). A main slider without
+   * pictures, or a picture that takes long, holds nothing back.
    */
   private untilMainPicture(head: FeedHead): Promise<void> {
-    return new Promise((resolve) => {
+    return new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, MAIN_PICTURE_WAIT_MS);
       const release = () => {
         clearTimeout(timer);
@@ -224,7 +226,7 @@ export class HomeController extends ChangeNotifier {
       head.primarySlider.then((slider) => {
         if (slider.items.length === 0) this.mainPictureSettled();
       }, release);
-    });
+    }).then(markFirstScreenDrawn);
   }
 
   /** A feed that is all fresh is kept on the device. */
