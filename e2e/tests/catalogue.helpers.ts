@@ -8,6 +8,9 @@ export interface ProductJson {
   readonly name: string;
   readonly price: number;
   readonly discount_price: number;
+  readonly discount_amount: number;
+  readonly discount_percent: number;
+  readonly stocks: number;
 }
 
 export interface SectionJson {

@@ -178,6 +178,34 @@ test.describe('product list', () => {
     await expect(productCard(page, product.name)).toBeVisible();
   });
 
+  test('a tile shows a discount over the picture and the full price struck through above the price paid; out of stock wins over a discount', async ({
+    page,
+    server,
+  }) => {
+    const products = await productsOf(server.origin, { limit: 20, page: 1, sort: '-created_at' });
+    const discounted = products.find((p) => p.stocks !== 0 && p.discount_amount !== 0)!;
+    const plain = products.find((p) => p.stocks !== 0 && p.discount_amount === 0)!;
+    const outOfStock = products.find((p) => p.stocks === 0 && p.discount_amount !== 0)!;
+    const grouped = (amount: number) => amount.toLocaleString('en');
+    await page.goto(`${server.origin}/dashboard/home/products`);
+
+    const tile = productCard(page, discounted.name);
+    await expect(tile.getByText(`${discounted.discount_percent}%`, { exact: true })).toBeVisible();
+    const full = tile.getByText(grouped(discounted.price), { exact: true });
+    await expect(full).toHaveCSS('text-decoration-line', 'line-through');
+    const paid = tile.getByText(grouped(discounted.discount_price), { exact: true });
+    await expect(paid).toHaveCSS('text-decoration-line', 'none');
+    expect(await top(paid)).toBeGreaterThan(await top(full));
+    await expect(tile.getByText('ریال', { exact: true })).toBeVisible();
+
+    await expect(
+      productCard(page, plain.name).getByText(`${grouped(plain.price)} ریال`, { exact: true }),
+    ).toBeVisible();
+    const soldOut = productCard(page, outOfStock.name);
+    await expect(soldOut.getByText('ناموجود', { exact: true })).toBeVisible();
+    await expect(soldOut.getByText(`${outOfStock.discount_percent}%`)).toHaveCount(0);
+  });
+
   test('a list left open in one tab shows its own products again after another tab opened a list', async ({
     page,
     server,

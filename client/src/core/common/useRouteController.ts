@@ -11,11 +11,13 @@ const servedRoute = new WeakMap<ChangeNotifier, object>();
 /**
  * The registry's one instance of a controller that several routes use in turn (the product lists of
  * two tabs, stores, products). `start` runs when the route is first shown, and again whenever the
- * route comes back on top after another route took the controller meanwhile.
+ * route comes back on top after another route took the controller meanwhile. `watched`, if given,
+ * names what the calling page shows (see `useListenable`).
  */
 export function useRouteController<T extends ChangeNotifier>(
   type: ServiceType<T>,
   start: (controller: T) => void,
+  watched?: (controller: T) => readonly unknown[],
 ): T {
   const controller = registry.get(type);
   const [route] = useState(() => ({}));
@@ -28,5 +30,5 @@ export function useRouteController<T extends ChangeNotifier>(
       startRef.current(controller);
     }, [controller, route]),
   );
-  return useListenable(controller);
+  return useListenable(controller, watched);
 }

@@ -12,3 +12,8 @@ export type AppIconName = keyof typeof glyphMap;
  * of the full icon font on the start page's critical path.
  */
 export const AppIcon = createIconSet(glyphMap, iconFontFamily, iconFont);
+
+/** The character that draws an icon in the icon font, for a tile drawn with the browser's own elements. */
+export function iconGlyph(name: AppIconName): string {
+  return String.fromCodePoint(glyphMap[name]);
+}

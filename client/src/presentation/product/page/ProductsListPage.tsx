@@ -26,6 +26,16 @@ export function ProductsListPage({ args }: RoutePageProps<'ProductsListRoute'>) 
   const controller = useRouteController(
     ProductsListController,
     (list) => void list.init(category, search, sort),
+    // The grid follows its pages itself: a page that arrives draws no more of the screen than that.
+    (list) => [
+      list.searchText,
+      list.categories,
+      list.category,
+      list.subCategories,
+      list.subCategory,
+      list.list.phase,
+      list.list.isSlow,
+    ],
   );
 
   const chooseSort = async () => {

@@ -1,17 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { registry } from '@/core/common/ServiceRegistry';
-import { AppRouter } from '@/core/router/AppRouter';
-import { ProductDetailRoute } from '@/core/router/routes';
 import { AppColors } from '@/core/theme/AppColors';
 import { Surfaces } from '@/core/theme/surfaces';
-import { ProductModel } from '@/model/ProductModel';
+import type { ProductModel } from '@/model/ProductModel';
 import { AppText } from '@/presentation/widgets/AppText';
 import { FadeDividerWidget } from '@/presentation/widgets/FadeDividerWidget';
 import { ImageWidget } from '@/presentation/widgets/ImageWidget';
 
 import { ProductPriceWidget } from './ProductPriceWidget';
+import { openProduct, productBadge } from './productTile';
 
 export interface ProductCardWidgetProps {
   readonly product: ProductModel;
@@ -24,17 +22,11 @@ export const ProductCardWidget = memo(function ProductCardWidget({
   product,
   pictureFadeMs,
 }: ProductCardWidgetProps) {
-  const discounted = ProductModel.isDiscounted(product);
-  const badge = ProductModel.isOutOfStock(product)
-    ? 'ناموجود'
-    : discounted
-      ? `${product.discount_percent}%`
-      : null;
-  const open = () => void registry.get(AppRouter).push(ProductDetailRoute({ productModel: product }));
+  const badge = productBadge(product);
 
   return (
     <Pressable
-      onPress={open}
+      onPress={() => openProduct(product)}
       accessibilityRole="button"
       accessibilityLabel={product.name}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -5,10 +5,8 @@ import { ProductModel } from '@/model/ProductModel';
 import { AppText } from '@/presentation/widgets/AppText';
 
 import { StruckPriceWidget } from './StruckPriceWidget';
-import { withRial } from './withRial';
+import { RIAL, withRial } from './withRial';
 import { withThousandsSeparators } from './withThousandsSeparators';
-
-/** Dark grey of prices. */
 
 /**
  * A product tile's price, aligned to the end: the price in Rial, or for a discounted product the full
@@ -30,7 +28,7 @@ export function ProductPriceWidget({ product }: { readonly product: ProductModel
           {withThousandsSeparators(product.discount_price)}
         </AppText>
         <AppText variant="bodySmall" color={AppColors.priceText}>
-          ریال
+          {RIAL}
         </AppText>
       </View>
     </View>

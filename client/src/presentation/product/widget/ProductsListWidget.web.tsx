@@ -1,4 +1,5 @@
 import {
+  cloneElement,
   memo,
   useEffect,
   useImperativeHandle,
@@ -6,16 +7,24 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type ReactElement,
   type RefObject,
 } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ProductModel } from '@/model/ProductModel';
 import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
 
 import { poolSlot, rowWindow, windowRowCount, type GridShape, type GridViewport } from './gridWindow';
-import { ProductCardWidget } from './ProductCardWidget';
+import { ProductGridTile } from './ProductGridTile.web';
 import { HALF_GAP, SIDE_PADDING, useProductsGrid, type ScrollableList } from './useProductsGrid';
 
 /** Rows stay mounted this far beyond each edge of the screen: a brisk fling never outruns them. */
@@ -25,59 +34,53 @@ const OVERSCAN_PX = 600;
  * The paged two-column grid of the product list on the web; its end asks the controller for the next
  * page. Rows have one height, known from the width, so nothing is measured; only the rows near the
  * screen are mounted, in a fixed pool of cells that a scroll hands new products instead of mounting
- * new ones.
+ * new ones. It scrolls in a plain scrolling box that it follows itself: the scroll view's own
+ * handlers cost every frame of a scroll more than the grid's.
  */
 export function ProductsListWidget({ controller }: { readonly controller: ProductsListController }) {
   const { list, gridProps } = useProductsGrid<ScrollableList>(controller);
-  const {
-    refreshControl,
-    onScroll,
-    scrollEventThrottle,
-    contentContainerStyle,
-    keyboardDismissMode,
-    onEndReachedThreshold,
-  } = gridProps;
+  const { refreshControl, contentContainerStyle, onEndReachedThreshold } = gridProps;
   const { width, height } = useWindowDimensions();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<HTMLElement>(null);
   useImperativeHandle(list, () => ({
-    scrollToOffset: ({ offset, animated }) => scroller.current?.scrollTo({ y: offset, animated }),
+    scrollToOffset: ({ offset, animated }) =>
+      scroller.current?.scrollTo({ top: offset, behavior: animated ? 'smooth' : 'auto' }),
   }));
   // Each tile is two thirds as wide as it is high: every row has the same height.
   const cellWidth = (width - 2 * SIDE_PADDING) / 2;
 
-  return (
-    <ScrollView
-      ref={scroller}
-      refreshControl={refreshControl}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      keyboardDismissMode={keyboardDismissMode}
-      contentContainerStyle={contentContainerStyle}
-    >
-      <GridRows
-        products={controller.products}
-        scroller={scroller}
-        cellWidth={cellWidth}
-        rowHeight={cellWidth * 1.5}
-        screenHeight={height}
-        endThreshold={onEndReachedThreshold}
-        list={controller.list}
-      />
-      <PagedListFooter list={controller.list} />
-    </ScrollView>
+  // Drawn as the scroll view draws itself: the pull to refresh around the scrolling box, both in its style.
+  return cloneElement(
+    // The web's pull to refresh wraps the box it is given.
+    refreshControl as ReactElement<{ style?: StyleProp<ViewStyle> }>,
+    { style: styles.scroller },
+    <View ref={scroller as unknown as RefObject<View>} style={styles.scroller}>
+      <View style={contentContainerStyle}>
+        <GridRows
+          products={controller.products}
+          scroller={scroller}
+          cellWidth={cellWidth}
+          rowHeight={cellWidth * 1.5}
+          screenHeight={height}
+          endThreshold={onEndReachedThreshold}
+          list={controller.list}
+        />
+        <PagedListFooter list={controller.list} />
+      </View>
+    </View>,
   );
 }
 
 interface GridRowsProps {
   readonly products: readonly ProductModel[];
-  readonly scroller: RefObject<ScrollView | null>;
+  readonly scroller: RefObject<HTMLElement | null>;
   readonly cellWidth: number;
   readonly rowHeight: number;
   /** Until the scroller is first seen, it is taken to be as high as the screen. */
   readonly screenHeight: number;
   /** The next page is asked when the end of the products is this many screens below the screen's end. */
   readonly endThreshold: number;
-  readonly list: { endReached(): void };
+  readonly list: { endReached(): void; scrolledTo(offset: number, maxExtent: number): void };
 }
 
 /**
@@ -108,11 +111,12 @@ const GridRows = memo(function GridRows({
   });
   const lookAgain = useRef(() => undefined as void);
   useEffect(() => {
-    const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
-    if (node === undefined) return;
+    const node = scroller.current;
+    if (node === null) return;
     let frame = 0;
+    let scrolled = false;
     // At most once a frame: a new window when a row came in or went out, and the next page once the
-    // end of the products is near.
+    // end of the products is near (after a scroll, at the very end also a page that failed).
     const look = () => {
       frame = 0;
       const { shape: now, viewport: shown } = latest.current;
@@ -123,13 +127,21 @@ const GridRows = memo(function GridRows({
         setViewport(seen);
       if (seen.offset + seen.height * (1 + endThreshold) >= now.top + now.rowCount * now.rowHeight)
         list.endReached();
+      if (scrolled) list.scrolledTo(seen.offset, node.scrollHeight - seen.height);
+      scrolled = false;
     };
     lookAgain.current = () => {
       if (frame === 0) frame = requestAnimationFrame(look);
     };
-    node.addEventListener('scroll', lookAgain.current, { passive: true });
+    const onScroll = () => {
+      // A drag of the grid puts the keyboard away.
+      Keyboard.dismiss();
+      scrolled = true;
+      lookAgain.current();
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
     return () => {
-      node.removeEventListener('scroll', lookAgain.current);
+      node.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
     };
   }, [scroller, list, endThreshold]);
@@ -178,8 +190,19 @@ const GridCell = memo(function GridCell({
 }) {
   return (
     <div style={{ ...cellFrame, top, insetInlineStart: start, width, height }}>
-      {/* A fade keeps an animation running while a scroll brings in picture after picture. */}
-      <ProductCardWidget product={product} pictureFadeMs={0} />
+      <ProductGridTile product={product} />
     </div>
   );
+});
+
+const styles = StyleSheet.create({
+  // The scroll view's own style on the web (react-native-web's keys).
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    transform: 'translateZ(0)',
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+  } as ViewStyle,
 });

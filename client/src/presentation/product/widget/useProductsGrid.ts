@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useListenable } from '@/core/common/useListenable';
 import type { ProductModel } from '@/model/ProductModel';
 import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 import { pagedScrollProps } from '@/presentation/widgets/pagedScrollProps';
@@ -22,6 +23,14 @@ function productKey(product: ProductModel, index: number): string {
  * scroll position and the end of the list reported to its paged list. `gridProps` go on the list.
  */
 export function useProductsGrid<List extends ScrollableList>(controller: ProductsListController) {
+  // What the grid, its footer and its pull to refresh show.
+  useListenable(controller, ({ products, list: pages, queryNumber }) => [
+    products,
+    pages.footer,
+    pages.isSlow,
+    pages.isRefreshing,
+    queryNumber,
+  ]);
   const list = useRef<List>(null);
   const query = controller.queryNumber;
 
