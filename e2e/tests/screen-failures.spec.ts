@@ -10,11 +10,20 @@ const failedLine = (page: Page) => page.getByText('ارتباط با سرور ب
 const retryButton = (page: Page) => page.getByRole('button', { name: 'تلاش دوباره' });
 const serverError = { status: 500, body: 'server error' };
 
+/**
+ * A start with no feed kept on the device, which would stand in for the failed lists: the page's first
+ * visit (before the test) may have kept its whole feed before the test navigates again.
+ */
+async function startWithNothingKept(page: Page, origin: string): Promise<void> {
+  await page.addInitScript(() => localStorage.removeItem('home_feed'));
+  await page.goto(origin);
+}
+
 test.describe('screens whose answers fail show the failed state and recover', () => {
   test('the home feed, then retry', async ({ page, server }) => {
     await page.route('**/api/v1/section/list**', (route) => route.fulfill(serverError));
     await page.route('**/api/v1/category/list**', (route) => route.fulfill(serverError));
-    await page.goto(server.origin);
+    await startWithNothingKept(page, server.origin);
     await expectBuyerShell(page);
     await expect(failedLine(page)).toBeVisible();
     await expect(page.getByText('دسته بندی ها', { exact: true })).toHaveCount(0);
@@ -35,7 +44,7 @@ test.describe('screens whose answers fail show the failed state and recover', ()
       '/category/list?nil_parent=false&limit=10&page=1&sort=-name',
     );
     await page.route('**/api/v1/section/list**', (route) => route.fulfill(serverError));
-    await page.goto(server.origin);
+    await startWithNothingKept(page, server.origin);
     await openHome(page);
     await expect(failedLine(page)).toBeVisible();
     const firstCategory = page.getByRole('button', { name: categories[0].name, exact: true });

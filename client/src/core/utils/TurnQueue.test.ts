@@ -103,4 +103,49 @@ describe('TurnQueue', () => {
     jest.advanceTimersByTime(5 * FRAME_MS);
     expect(steps).toBe(2);
   });
+
+  describe('a step that answers later', () => {
+    /** A queue whose first job answers its one step when `answer` is called; the second logs its turn. */
+    function laterQueue() {
+      const queue = new TurnQueue(nextFrame);
+      const log: string[] = [];
+      let answer: (again: boolean) => void = () => undefined;
+      const remove = queue.add(() => {
+        log.push('a');
+        return new Promise<boolean>((resolve) => {
+          answer = resolve;
+        });
+      });
+      queue.add(() => {
+        log.push('b');
+        return false;
+      });
+      return { log, answer: (again: boolean) => answer(again), remove };
+    }
+
+    it.each([
+      ['keeps the turn until it answers, then the job is done', false, ['a', 'b']],
+      ['keeps the turn until it answers, then takes another', true, ['a', 'a']],
+    ])('%s', async (_case, again, expected) => {
+      const { log, answer } = laterQueue();
+      jest.advanceTimersByTime(5 * FRAME_MS);
+      expect(log).toEqual(['a']);
+      answer(again);
+      await Promise.resolve();
+      jest.advanceTimersByTime(FRAME_MS);
+      expect(log).toEqual(expected);
+    });
+
+    it('holds nothing back once its job is taken out, and its late answer is ignored', async () => {
+      const { log, answer, remove } = laterQueue();
+      jest.advanceTimersByTime(FRAME_MS);
+      remove();
+      jest.advanceTimersByTime(FRAME_MS);
+      expect(log).toEqual(['a', 'b']);
+      answer(true);
+      await Promise.resolve();
+      jest.advanceTimersByTime(5 * FRAME_MS);
+      expect(log).toEqual(['a', 'b']);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -23,7 +23,8 @@ export function NetworkSvg({ uri, width, height }: NetworkSvgProps) {
     afterNextPaint(() => {
       if (!current) return;
       svgText(uri).then((xml) => {
-        if (current) setLoaded({ uri, xml });
+        // Drawn in slices, with the page free between them: a screenful of icons comes at once.
+        if (current) startTransition(() => setLoaded({ uri, xml }));
       });
     });
     return () => {

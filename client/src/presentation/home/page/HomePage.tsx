@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -97,13 +97,27 @@ export function HomePage() {
   );
 }
 
-/** The feed's rows; drawn again only when a row changed (or a pull runs). */
+/** The feed's rows, as they change. */
 const FeedList = memo(function FeedList({
   controller,
   items,
 }: {
   readonly controller: HomeController;
   readonly items: readonly FeedItem[];
+}) {
+  // The rows it opens with are drawn at once; rows that change later (answers arriving) are drawn in
+  // slices, with the page free between them.
+  const rows = useDeferredValue(items);
+  return <FeedRows controller={controller} rows={rows} />;
+});
+
+/** The feed's rows; drawn again only when a row changed (or a pull runs). */
+const FeedRows = memo(function FeedRows({
+  controller,
+  rows,
+}: {
+  readonly controller: HomeController;
+  readonly rows: readonly FeedItem[];
 }) {
   // A pull runs the feed's opening again; what is shown stays, and a failure leaves it as it was.
   const refreshControl = useRefreshControl(() => controller.init());
@@ -123,7 +137,7 @@ const FeedList = memo(function FeedList({
   };
   return (
     <FlatList
-      data={items}
+      data={rows}
       keyExtractor={itemKey}
       renderItem={renderItem}
       contentContainerStyle={styles.feed}

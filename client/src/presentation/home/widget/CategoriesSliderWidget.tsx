@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useDeferredValue, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { ClientHelper } from '@/core/net/ClientHelper';
@@ -15,44 +15,63 @@ const MORE_LABEL = 'بیشتر';
 
 type Tile = { readonly kind: 'category'; readonly category: CategoryModel } | { readonly kind: 'more' };
 
+/** How many tiles the strip draws at first: those a phone's width shows. */
+const FIRST_TILES = 6;
+
 /** The home feed's strip of categories, with a last tile that opens them all. */
 export const CategoriesSliderWidget = memo(function CategoriesSliderWidget({
   categories,
 }: {
   readonly categories: readonly CategoryModel[];
 }) {
-  const tiles: Tile[] = [
-    ...categories.map((category) => ({ kind: 'category', category }) as const),
-    { kind: 'more' },
-  ];
-  const router = () => registry.get(AppRouter);
+  const tiles = useMemo<Tile[]>(
+    () => [...categories.map((category) => ({ kind: 'category', category }) as const), { kind: 'more' }],
+    [categories],
+  );
+  // The tiles past the first screenful follow in a later render, which React does in slices.
+  const drawn = useDeferredValue(tiles, tiles.slice(0, FIRST_TILES));
+  // A plain row, not a list: the strip is short, and a list's own bookkeeping (a wrapper and a
+  // measurement per tile, a timer per change) would cost more than the tiles.
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={tiles}
-      keyExtractor={(tile, index) => (tile.kind === 'more' ? 'more' : `${tile.category.id}:${index}`)}
-      renderItem={({ item }) =>
-        item.kind === 'more' ? (
-          <CategoryTile
-            label={MORE_LABEL}
-            icon={<AppIcon name="add" size={24} color={AppColors.black} />}
-            onPress={() => void router().push(CategoryListRoute({ categories }))}
-          />
-        ) : (
-          <CategoryTile
-            label={item.category.name}
-            icon={<NetworkSvg uri={ClientHelper.getMediaUrl(item.category.icon)} width={24} height={24} />}
-            onPress={() =>
-              void router().push(ProductsListRoute({ category: item.category.id, name: item.category.name }))
-            }
-          />
-        )
-      }
-      // The tiles a phone's width shows first; the rest follow in a later task.
-      initialNumToRender={6}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
+    >
+      {drawn.map((tile, index) => (
+        <StripTile
+          key={tile.kind === 'more' ? 'more' : `${tile.category.id}:${index}`}
+          tile={tile}
+          categories={categories}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+/** A tile of the strip; drawn again only when the strip's categories change, not for a tile added. */
+const StripTile = memo(function StripTile({
+  tile,
+  categories,
+}: {
+  readonly tile: Tile;
+  readonly categories: readonly CategoryModel[];
+}) {
+  const router = () => registry.get(AppRouter);
+  return tile.kind === 'more' ? (
+    <CategoryTile
+      label={MORE_LABEL}
+      icon={<AppIcon name="add" size={24} color={AppColors.black} />}
+      onPress={() => void router().push(CategoryListRoute({ categories }))}
+    />
+  ) : (
+    <CategoryTile
+      label={tile.category.name}
+      icon={<NetworkSvg uri={ClientHelper.getMediaUrl(tile.category.icon)} width={24} height={24} />}
+      onPress={() =>
+        void router().push(ProductsListRoute({ category: tile.category.id, name: tile.category.name }))
+      }
     />
   );
 });

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, startTransition, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { registry } from '@/core/common/ServiceRegistry';
 import { useRevealedCount } from '@/core/common/useRevealedCount';
@@ -46,8 +46,12 @@ export interface SectionWidgetProps {
 /** A titled strip of a section's first products, ending in a tile that opens them all. */
 export const SectionWidget = memo(function SectionWidget({ section, loading = false }: SectionWidgetProps) {
   const [width, setWidth] = useState(0);
-  // One frame, measured from the first: its width is known once the products come.
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // One frame, measured from the first: its width is known once the products come. The strip that
+  // the width lets in is drawn in slices, with the page free between them.
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    startTransition(() => setWidth(measured));
+  };
   const height = width / SECTION_ASPECT_RATIO;
   const tileHeight = Math.max(0, height - HEADER_HEIGHT - 2 * PADDING);
   const tileWidth = tileHeight * TILE_ASPECT_RATIO;
@@ -86,24 +90,24 @@ export const SectionWidget = memo(function SectionWidget({ section, loading = fa
     >
       <SectionHeader icon={section.icon} title={section.title} color={foreground} />
       {width > 0 ? (
-        <FlatList
-          horizontal
-          data={tiles.slice(0, revealed)}
-          keyExtractor={(tile, index) => (tile.kind === 'all' ? 'all' : `${tile.product.id}:${index}`)}
-          renderItem={({ item }) => (
-            <View style={{ width: tileWidth, height: tileHeight }}>
-              {item.kind === 'product' ? (
-                <ProductCardWidget product={item.product} />
-              ) : (
+        // A plain row, not a list: the strip is short, and a list's own bookkeeping (a wrapper and a
+        // measurement per tile, a timer per change) would cost more than the tiles.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {tiles.slice(0, revealed).map((tile, index) =>
+            tile.kind === 'product' ? (
+              <ProductTile
+                key={`${tile.product.id}:${index}`}
+                product={tile.product}
+                width={tileWidth}
+                height={tileHeight}
+              />
+            ) : (
+              <View key="all" style={{ width: tileWidth, height: tileHeight }}>
                 <SeeAllTile color={foreground} onPress={openAll} />
-              )}
-            </View>
+              </View>
+            ),
           )}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-          // Every tile given is drawn: they are given one at a time, above.
-          initialNumToRender={tileCount}
-        />
+        </ScrollView>
       ) : null}
     </View>
   );
@@ -132,6 +136,23 @@ const SectionHeader = memo(function SectionHeader({
       >
         {title}
       </AppText>
+    </View>
+  );
+});
+
+/** A product's tile of the strip; drawn again only when its product or size changes, not for a new tile. */
+const ProductTile = memo(function ProductTile({
+  product,
+  width,
+  height,
+}: {
+  readonly product: ProductModel;
+  readonly width: number;
+  readonly height: number;
+}) {
+  return (
+    <View style={{ width, height }}>
+      <ProductCardWidget product={product} />
     </View>
   );
 });
