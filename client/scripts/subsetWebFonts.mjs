@@ -1,9 +1,12 @@
-// Splits each web face of the application font in two, so the start page fetches only the glyphs Persian
+// Splits each web face of the application font in three, so the start page fetches only the glyphs Persian
 // screens draw. It reads the four faces of the `vazirmatn` package (the ttf files Android uses) and writes:
-//   public/fonts/Vazirmatn-<Weight>-core.woff2  Arabic script, digits, punctuation, spaces, direction marks
-//   public/fonts/Vazirmatn-<Weight>-rest.woff2  everything else in the font (Latin letters first of all)
-//   src/core/theme/webFontRanges.json           the unicode-range of each part, for the faces' registration
-// The browser fetches a rest face only once a page draws one of its characters.
+//   public/fonts/Vazirmatn-<Weight>-core.woff2    Persian letters and marks, digits, punctuation, spaces,
+//                                                 direction marks
+//   public/fonts/Vazirmatn-<Weight>-arabic.woff2  the rest of the Arabic script (other languages' letters,
+//                                                 presentation forms)
+//   public/fonts/Vazirmatn-<Weight>-rest.woff2    everything else in the font (Latin letters first of all)
+//   src/core/theme/webFontRanges.json             the unicode-range of each part, for the faces' registration
+// The browser fetches an arabic or rest face only once a page draws one of its characters.
 // (public/fonts/OFL.txt, the font's licence, stays beside them; Android keeps the package's ttf faces.)
 // Run from client/: node scripts/subsetWebFonts.mjs
 import * as harfbuzz from 'harfbuzzjs';
@@ -25,11 +28,32 @@ const coreRanges = [
   [0x00a0, 0x00a0], // no-break space
   [0x00ab, 0x00ab], // «
   [0x00bb, 0x00bb], // »
-  [0x0600, 0x06ff], // Arabic: letters, Persian digits, ، ؛ ؟
-  [0x0750, 0x077f], // Arabic Supplement
+  [0x060c, 0x060c], // ،
+  [0x061b, 0x061b], // ؛
+  [0x061f, 0x061f], // ؟
+  [0x0621, 0x063a], // Arabic letters hamza to ghain
+  [0x0640, 0x0655], // tatweel, fa to yeh, vowel marks, hamza above and below
+  [0x0660, 0x066d], // Arabic-Indic digits, percent sign, decimal and thousands separators
+  [0x0670, 0x0670], // superscript alef
+  [0x067e, 0x067e], // پ
+  [0x0686, 0x0686], // چ
+  [0x0698, 0x0698], // ژ
+  [0x06a9, 0x06a9], // ک
+  [0x06af, 0x06af], // گ
+  [0x06c0, 0x06c0], // ۀ
+  [0x06cc, 0x06cc], // ی
+  [0x06d4, 0x06d4], // ۔
+  [0x06f0, 0x06f9], // Persian digits
   [0x2000, 0x206f], // spaces, ZWNJ/ZWJ, direction marks and embeddings, dashes, quotes, …
   [0x25cc, 0x25cc], // the dotted circle a mark without its letter is drawn on
-  [0xfb50, 0xfdff], // Arabic presentation forms
+  [0xfdfc, 0xfdfc], // ﷼
+];
+
+/** The Arabic script's blocks: what of them the core leaves goes to the arabic part. */
+const arabicRanges = [
+  [0x0600, 0x06ff],
+  [0x0750, 0x077f],
+  [0xfb50, 0xfdff],
   [0xfe70, 0xfeff],
 ];
 
@@ -56,7 +80,10 @@ const keptFeatures = [
   'tnum',
 ];
 
-const inCore = (codePoint) => coreRanges.some(([first, last]) => codePoint >= first && codePoint <= last);
+const within = (ranges) => (codePoint) =>
+  ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
+const inCore = within(coreRanges);
+const inArabic = within(arabicRanges);
 
 /** The code points a font maps to glyphs, ascending. */
 function codePointsOf(font) {
@@ -88,9 +115,14 @@ for (const weight of weights) {
   const font = readFileSync(require.resolve(`vazirmatn/fonts/ttf/Vazirmatn-${weight}.ttf`));
   const codePoints = codePointsOf(font);
   const core = codePoints.filter(inCore);
-  const rest = codePoints.filter((codePoint) => !inCore(codePoint));
-  // The rest's range lists what the font has, so that characters it lacks (emoji…) do not fetch it.
-  const faceRanges = { core: unicodeRange(coreRanges), rest: unicodeRange(spansOf(rest)) };
+  const arabic = codePoints.filter((codePoint) => !inCore(codePoint) && inArabic(codePoint));
+  const rest = codePoints.filter((codePoint) => !inCore(codePoint) && !inArabic(codePoint));
+  // The other parts' ranges list what the font has, so that characters it lacks (emoji…) fetch nothing.
+  const faceRanges = {
+    core: unicodeRange(coreRanges),
+    arabic: unicodeRange(spansOf(arabic)),
+    rest: unicodeRange(spansOf(rest)),
+  };
   // One registration serves the four faces, so they must cover the same characters.
   if (ranges && JSON.stringify(ranges) !== JSON.stringify(faceRanges)) {
     throw new Error(`Vazirmatn-${weight} covers other characters than Vazirmatn-${weights[0]}`);
@@ -98,6 +130,7 @@ for (const weight of weights) {
   ranges = faceRanges;
   const parts = {
     core: String.fromCodePoint(...core) + latinHeightLetters,
+    arabic: String.fromCodePoint(...arabic),
     rest: String.fromCodePoint(...rest),
   };
   const sizes = [];

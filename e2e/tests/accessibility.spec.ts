@@ -53,6 +53,15 @@ function picturesWithoutText(page: Page): Promise<string[]> {
     .evaluateAll((pictures) => pictures.map((picture) => picture.outerHTML.slice(0, 120)));
 }
 
+/** Radios a screen reader would read one by one, outside any group of choices: their names. */
+function radiosOutsideAGroup(page: Page): Promise<string[]> {
+  return page
+    .locator('[role="radio"]')
+    .evaluateAll((radios) =>
+      radios.filter((radio) => !radio.closest('[role="radiogroup"]')).map((radio) => radio.ariaLabel ?? ''),
+    );
+}
+
 /**
  * Checks the screen once `ready` shows that its data has arrived and no loader is left: before that
  * the tree may hold only the screen being left, or nothing but the tab bar.
@@ -62,6 +71,7 @@ async function expectNamedControls(page: Page, screen: string, ready: Locator): 
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   expect(await controlsWithoutPersianName(page), screen).toEqual([]);
   expect(await picturesWithoutText(page), screen).toEqual([]);
+  expect(await radiosOutsideAGroup(page), screen).toEqual([]);
 }
 
 /** The home feed with every section's products in: no section still holds its place empty. */
@@ -83,8 +93,12 @@ test('every control of the buyer’s screens and sheets has a Persian name', asy
   await tab(page, 'تبلیغات').click();
   await expectNamedControls(page, 'advertisements', page.getByRole('link', { name: 'تبلیغ' }));
   await tab(page, 'علاقه مندی ها').click();
-  // Signed out, the tab holds its title alone.
-  await expectNamedControls(page, 'favourites', page.getByText('علاقه مندی ها', { exact: true }));
+  // Signed out, the tab asks the visitor to sign in.
+  await expectNamedControls(
+    page,
+    'favourites',
+    page.getByText('برای دیدن علاقه مندی هایتان ابتدا وارد اپلیکیشن شوید'),
+  );
   await tab(page, 'حساب من').click();
   await expectNamedControls(page, 'profile', page.getByText('شما وارد اپلیکیشن نشده اید'));
 

@@ -1,9 +1,10 @@
 import { expect, test } from '../support/fixtures';
 import { apiToken, favoriteIds, storeProducts, toggleFavorite } from './catalogue-detail.helpers';
 import { productCard } from './catalogue.helpers';
-import { shown, signIn } from './sign-in.helpers';
+import { FIXED_CODE, shown, signIn, signInButton, submitNumber, typeCode } from './sign-in.helpers';
 
 const BUYER_PHONE = '09127770001';
+const SIGN_IN_NOTE = 'برای دیدن علاقه مندی هایتان ابتدا وارد اپلیکیشن شوید';
 
 test('the heart fills at once, the product then leads the favourites, and its heart there removes it', async ({
   page,
@@ -85,6 +86,27 @@ test('after signing out, the favourites tab no longer shows the user’s favouri
   await expect(page).toHaveURL(/\/dashboard\/favorite$/);
   await expect(hearts).toHaveCount(0);
   await expect(productCard(page, favourite.name)).toHaveCount(0);
-  // The signed-out list is empty, not loading without end.
+  // Signed out, the tab asks to sign in: no loader without end, no empty grid.
   await expect(shown(page.getByRole('progressbar', { name: 'در حال دریافت اطلاعات' }))).toHaveCount(0);
+  await expect(page.getByText(SIGN_IN_NOTE)).toBeVisible();
+});
+
+test('signed out, the favourites tab leads to the sign-in, and then shows the user’s favourites', async ({
+  page,
+  server,
+}) => {
+  const [favourite] = await storeProducts(server.origin, '6');
+  await toggleFavorite(server.origin, await apiToken(server.origin, BUYER_PHONE), favourite.id);
+
+  await page.goto(`${server.origin}/dashboard/favorite`);
+  await expect(page.getByText(SIGN_IN_NOTE)).toBeVisible();
+  await expect(productCard(page, favourite.name)).toHaveCount(0);
+  await shown(signInButton(page)).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await submitNumber(page, BUYER_PHONE, BUYER_PHONE);
+  await typeCode(page, FIXED_CODE);
+
+  await page.getByRole('tab', { name: 'علاقه مندی ها' }).click();
+  await expect(productCard(page, favourite.name)).toBeVisible();
+  await expect(page.getByText(SIGN_IN_NOTE)).toHaveCount(0);
 });

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expectBuyerShell, splashVersionLine, tab } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { apiToken, storeProducts, toggleFavorite } from './catalogue-detail.helpers';
-import { apiData, homeSections, openHome, productCard, top } from './catalogue.helpers';
-import { signIn } from './sign-in.helpers';
+import { apiData, homeSections, openHome, productCard, productsOf, top } from './catalogue.helpers';
+import { shown, signIn } from './sign-in.helpers';
 
 const failedLine = (page: Page) => page.getByText('ارتباط با سرور برقرار نشد');
 const retryButton = (page: Page) => page.getByRole('button', { name: 'تلاش دوباره' });
@@ -187,5 +187,38 @@ test.describe('a home feed whose lists hang', () => {
     await page.clock.fastForward(50_000);
     await expect(failedLine(page)).toBeVisible();
     await expect(retryButton(page)).toBeVisible();
+  });
+});
+
+test.describe('a server whose icons never come', () => {
+  test.use({ serverSettings: { FAULT_PATHS: '^/media/icons/', FAULT_MODE: 'hang' } });
+
+  test('leaves the app the connections it needs: the feed’s sections fill, and a search shows its products', async ({
+    page,
+    server,
+  }) => {
+    const shownSections: string[] = [];
+    for (const section of (await homeSections(server.origin)).slice(0, 10)) {
+      const query = {
+        category: section.category.replace(/^\*$/, ''),
+        limit: 10,
+        page: 1,
+        sort: section.sort,
+      };
+      if ((await productsOf(server.origin, query)).length > 0) shownSections.push(section.title);
+    }
+    await page.goto(server.origin);
+    await openHome(page);
+    // Rows further down render as the feed scrolls, and ask for their own icons.
+    for (const title of shownSections.slice(0, 4)) {
+      const section = page.getByTestId(`section-${title}`);
+      await section.scrollIntoViewIfNeeded();
+      await expect(section.getByRole('button').first()).toBeVisible();
+    }
+
+    await page.getByRole('searchbox', { name: 'جستجوی محصولات' }).fill('پسته');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/products\?search=/);
+    await expect(shown(page.getByRole('button', { name: /پسته/ })).first()).toBeVisible();
   });
 });

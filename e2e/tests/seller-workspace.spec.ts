@@ -161,8 +161,12 @@ test('an expired store renews its plan through the plan page and the checkout pr
   await tab(page, 'تنظیمات').click();
   await shown(page.getByRole('button', { name: 'تمدید اشتراک' })).click();
   await expect(page.getByText('اشتراک مورد نظر خود را انتخاب کنید')).toBeVisible();
-  await page.getByRole('radio', { name: 'برنزی سه‌ماهه' }).click();
-  await expect(page.getByRole('radio', { name: 'برنزی سه‌ماهه' })).toHaveAttribute('aria-checked', 'true');
+  // The plans are read out as one group of choices.
+  const bronze = page
+    .getByRole('radiogroup', { name: 'اشتراک ها' })
+    .getByRole('radio', { name: 'برنزی سه‌ماهه' });
+  await bronze.click();
+  await expect(bronze).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
 
   await expect(shown(page.getByText('پیش نمایش فاکتور', { exact: true }))).toBeVisible();

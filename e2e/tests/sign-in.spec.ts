@@ -94,10 +94,12 @@ test.describe('signing in with a one-time code', () => {
     expect((await answered).ok()).toBe(true);
 
     // Whatever the app asks from now on carries the session's token, if it has one.
-    const favourites = page.waitForRequest('**/api/v1/favorite/list/product**');
+    const categories = page.waitForRequest('**/api/v1/category/list**');
     await page.getByRole('button', { name: 'بازگشت' }).click();
+    await tab(page, 'دسته بندی').click();
+    expect((await categories).headers()['authorization'] ?? '').toBe('');
     await tab(page, 'علاقه مندی ها').click();
-    expect((await favourites).headers()['authorization'] ?? '').toBe('');
+    await expect(shown(page.getByText('برای دیدن علاقه مندی هایتان ابتدا وارد اپلیکیشن شوید'))).toBeVisible();
     await tab(page, 'حساب من').click();
     await expect(shown(page.getByText('شما وارد اپلیکیشن نشده اید'))).toBeVisible();
     await page.reload();

@@ -1,19 +1,18 @@
 import { APP_VERSION } from '@/core/AppInfo';
 import { settings } from '@/core/settings';
 
+import { fetchWithTimeOut, READ_TIME_OUT_MS } from './fetchWithTimeOut';
 import type { HttpResponse } from './HttpResponse';
 import { jsonText } from './jsonText';
-import { NetworkTimeOutException } from './NetworkTimeOutException';
 import type { PickedFile } from './PickedFile';
 import { multipartFile, readLeadingBytes } from './pickedFileContent';
 import { SIGNED_OUT, type RequestSession } from './RequestSession';
-import { markConnectionError } from './transportFailure';
 import { UploadFileError } from './UploadFileError';
 
 export type { HttpResponse } from './HttpResponse';
 export type { PickedFile } from './PickedFile';
 
-const GET_TIME_OUT_MS = 50_000;
+const GET_TIME_OUT_MS = READ_TIME_OUT_MS;
 const SEND_TIME_OUT_MS = 300_000;
 const UPLOAD_TIME_OUT_MS = 120_000;
 
@@ -168,26 +167,13 @@ export class ClientHelper {
     timeOutMs: number,
     timeOutCovers: 'whole-answer' | 'until-headers' = 'whole-answer',
   ): Promise<HttpResponse> {
-    const abort = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, timeOutMs);
-    try {
-      const response = await fetch(url, {
-        ...init,
-        headers: Object.fromEntries(this.headers),
-        signal: abort.signal,
-      });
-      if (timeOutCovers === 'until-headers') clearTimeout(timer);
-      const body = await response.text();
-      return ClientHelper._registerResponse({ statusCode: response.status, body });
-    } catch (error) {
-      if (timedOut) throw new NetworkTimeOutException();
-      throw markConnectionError(error);
-    } finally {
-      clearTimeout(timer);
-    }
+    return fetchWithTimeOut(
+      url,
+      { ...init, headers: Object.fromEntries(this.headers) },
+      timeOutMs,
+      async (response) =>
+        ClientHelper._registerResponse({ statusCode: response.status, body: await response.text() }),
+      timeOutCovers,
+    );
   }
 }

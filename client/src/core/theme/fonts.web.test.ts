@@ -9,7 +9,8 @@ class FakeFontFace {
 
   constructor(
     readonly family: string,
-    readonly source: string,
+    /** A url, or the bytes fetched for the face. */
+    readonly source: string | ArrayBuffer,
     readonly descriptors: FontFaceDescriptors,
   ) {
     this.unicodeRange = descriptors.unicodeRange ?? 'U+0-10FFFF';
@@ -21,6 +22,13 @@ class FakeFontFace {
     return this;
   }
 }
+
+/** The bytes served for each font file asked for; a file missing from the map answers 404. */
+let served: Map<string, ArrayBuffer>;
+const fetchFont = jest.fn(async (url: string) => {
+  const bytes = served.get(url);
+  return { ok: bytes !== undefined, status: bytes ? 200 : 404, arrayBuffer: async () => bytes! };
+});
 
 /** Whether a CSS unicode-range ("U+0-40, U+5B-60, …") covers every character of the text. */
 function covers(range: string, text: string): boolean {
@@ -34,43 +42,69 @@ function covers(range: string, text: string): boolean {
   });
 }
 
-const persianText = 'قیمت: ۱۲۵٬۰۰۰ ریال، «نو»؛ موجود؟ می‌خواهم… 1,250,000\u200E+۲';
+const persianText = 'قیمت: ۱۲۵٬۰۰۰ ریال، «نو»؛ موجود؟ می‌خواهم… ژاله گچ پژو ۀ ﷼ ٪ 1,250,000\u200E+۲';
+/** Arabic-script letters of other languages than Persian, and presentation forms. */
+const otherArabic = 'ٱڈٹےۓﷲﻻ';
 const latinLetters = 'FullHDSamsungCafé';
+const faceFileNames = ['Regular', 'Medium', 'SemiBold', 'Bold'].map(
+  (weight) => `/fonts/Vazirmatn-${weight}-core.woff2`,
+);
 
 const added: FakeFontFace[] = [];
 beforeEach(() => {
   FakeFontFace.made = [];
   added.length = 0;
+  served = new Map(faceFileNames.map((file) => [file, new ArrayBuffer(8)]));
+  fetchFont.mockClear();
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
+    fetch: fetchFont,
     document: { fonts: { add: (face: FakeFontFace) => added.push(face) } },
   });
 });
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'FontFace');
+  Reflect.deleteProperty(globalThis, 'fetch');
   Reflect.deleteProperty(globalThis, 'document');
 });
 
 describe('loadAppFonts on the web', () => {
-  test('fetches the Persian part of every face now and leaves the rest to the pages that draw it', async () => {
+  test('fetches the Persian part of every face now and leaves the other parts to the pages that draw them', async () => {
     await loadAppFonts();
 
     expect(added).toEqual(FakeFontFace.made);
+    expect(fetchFont.mock.calls.map(([url]) => url).sort()).toEqual([...faceFileNames].sort());
     for (const family of Object.values(appFontFamilies)) {
       const faces = added.filter((face) => face.family === family);
-      const core = faces.filter((face) => covers(face.unicodeRange, persianText));
-      const rest = faces.filter((face) => covers(face.unicodeRange, latinLetters));
-      expect({ family, core: core.length, rest: rest.length, faces: faces.length }).toEqual({
-        family,
-        core: 1,
-        rest: 1,
-        faces: 2,
+      const [core, ...others] = ['core', 'arabic', 'rest'].map((part) => {
+        const text = { core: persianText, arabic: otherArabic, rest: latinLetters }[part]!;
+        return faces.filter((face) => covers(face.unicodeRange, text));
       });
-      expect([core[0].loadAsked, rest[0].loadAsked]).toEqual([true, false]);
-      // A character drawn from both would make a Persian page fetch the rest too.
-      expect(covers(rest[0].unicodeRange, ' ')).toBe(false);
+      expect({ family, parts: [core, ...others].map((part) => part.length), faces: faces.length }).toEqual({
+        family,
+        parts: [1, 1, 1],
+        faces: 3,
+      });
+      expect(core[0].source).toBeInstanceOf(ArrayBuffer);
+      expect([core[0], ...others.map((part) => part[0])].map((face) => face.loadAsked)).toEqual([
+        true,
+        false,
+        false,
+      ]);
+      // A character drawn from two parts would make a Persian page fetch another part too.
+      for (const other of others) {
+        expect(typeof other[0].source).toBe('string');
+        expect(covers(other[0].unicodeRange, ' ')).toBe(false);
+        expect([...persianText].some((char) => covers(other[0].unicodeRange, char))).toBe(false);
+      }
       expect(covers(core[0].unicodeRange, 'a')).toBe(false);
-      expect(faces.map((face) => face.descriptors.display)).toEqual(['swap', 'swap']);
+      expect(covers(core[0].unicodeRange, 'ٱ')).toBe(false);
+      expect(faces.map((face) => face.descriptors.display)).toEqual(['swap', 'swap', 'swap']);
     }
+  });
+
+  test('fails when a face’s Persian part cannot be fetched, so that the page keeps its system face', async () => {
+    served.delete(faceFileNames[2]);
+    await expect(loadAppFonts()).rejects.toThrow('404');
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
+import { fetchWithTimeOut, READ_TIME_OUT_MS } from '@/core/net/fetchWithTimeOut';
 import { useAuthService } from '@/core/service/useAuthService';
 
 import type { PrivateImageSource } from './usePrivateImageSource';
@@ -17,16 +18,17 @@ export function usePrivateImageSource(path: string): PrivateImageSource {
   useEffect(() => {
     let objectUrl = '';
     let current = true;
-    fetch(ClientHelper.getMediaUrl(path), { headers: { Authorization: token }, cache: 'no-store' })
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`media answered ${response.status}`);
-        const blob = await response.blob();
+    const url = ClientHelper.getMediaUrl(path);
+    const init: RequestInit = { headers: { Authorization: token }, cache: 'no-store' };
+    fetchWithTimeOut(url, init, READ_TIME_OUT_MS, (response) =>
+      response.ok ? response.blob() : Promise.resolve(null),
+    )
+      .catch(() => null)
+      .then((blob) => {
         if (!current) return;
+        if (!blob) return setState('failed');
         objectUrl = URL.createObjectURL(blob);
         setState({ source: { uri: objectUrl } });
-      })
-      .catch(() => {
-        if (current) setState('failed');
       });
     return () => {
       current = false;

@@ -1,6 +1,9 @@
 import { ChangeNotifier } from '@/core/common/ChangeNotifier';
 import { PagedList } from '@/core/common/PagedList';
+import { registry } from '@/core/common/ServiceRegistry';
 import { orOnRefusal } from '@/core/net/ServerStatusError';
+import { AppRouter } from '@/core/router/AppRouter';
+import { LoginRoute } from '@/core/router/routes';
 import { registerUserScoped } from '@/core/service/userScope';
 import type { ProductModel } from '@/model/ProductModel';
 import { heartToggleFailed } from '@/presentation/favorite/controller/heartToggleFailed';
@@ -57,6 +60,11 @@ export class FavoriteController extends ChangeNotifier {
   /** Asks for the page after the last one received; one request at a time. */
   loadMore(): Promise<void> {
     return this.list.loadMore();
+  }
+
+  /** Opens the sign-in screen over the shell; once signed in, the list loads for the new session. */
+  openSignIn(): void {
+    void registry.get(AppRouter).push(LoginRoute());
   }
 
   isToggling(id: string): boolean {

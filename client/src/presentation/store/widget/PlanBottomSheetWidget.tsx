@@ -37,7 +37,7 @@ export function PlanBottomSheetWidget({ controller, onClose, onPay }: PlanBottom
         اشتراک مورد نظر خود را انتخاب کنید
       </AppText>
       <FadeDividerWidget marginVertical={10} />
-      <ScrollView {...scroll}>
+      <ScrollView {...scroll} accessibilityRole="radiogroup" accessibilityLabel="اشتراک ها">
         {controller.plans.map((plan, index) => (
           <PlanRow
             key={plan.id}
