@@ -1,7 +1,8 @@
 // Splits each web face of the application font in three, so the start page fetches only the glyphs Persian
 // screens draw. It reads the four faces of the `vazirmatn` package (the ttf files Android uses) and writes:
-//   public/fonts/Vazirmatn-<Weight>-core.woff2    Persian letters and marks, digits, punctuation, spaces,
-//                                                 direction marks
+//   public/fonts/Vazirmatn-cores.woff2s          each weight's core, one WOFF2 file after another in the
+//                                                 order below: Persian letters and marks, digits,
+//                                                 punctuation, spaces, direction marks
 //   public/fonts/Vazirmatn-<Weight>-arabic.woff2  the rest of the Arabic script (other languages' letters,
 //                                                 presentation forms)
 //   public/fonts/Vazirmatn-<Weight>-rest.woff2    everything else in the font (Latin letters first of all)
@@ -111,6 +112,7 @@ function unicodeRange(spans) {
 }
 
 let ranges;
+const cores = [];
 for (const weight of weights) {
   const font = readFileSync(require.resolve(`vazirmatn/fonts/ttf/Vazirmatn-${weight}.ttf`));
   const codePoints = codePointsOf(font);
@@ -136,11 +138,14 @@ for (const weight of weights) {
   const sizes = [];
   for (const [part, text] of Object.entries(parts)) {
     const subset = await subsetFont(font, text, { targetFormat: 'woff2', keepFeatures: keptFeatures });
-    writeFileSync(join(client, 'public', 'fonts', `Vazirmatn-${weight}-${part}.woff2`), subset);
+    // The start fetches the four cores in one response: one request, one of the browser's connections.
+    if (part === 'core') cores.push(subset);
+    else writeFileSync(join(client, 'public', 'fonts', `Vazirmatn-${weight}-${part}.woff2`), subset);
     sizes.push(`${part} ${subset.length} bytes`);
   }
   console.log(`Vazirmatn-${weight}: ${sizes.join(', ')}`);
 }
+writeFileSync(join(client, 'public', 'fonts', 'Vazirmatn-cores.woff2s'), Buffer.concat(cores));
 writeFileSync(
   join(client, 'src', 'core', 'theme', 'webFontRanges.json'),
   `${JSON.stringify(ranges, null, 2)}\n`,

@@ -1,13 +1,36 @@
 import { appFontFamilies } from './textStyles';
 import webFontRanges from './webFontRanges.json';
 
-/** The faces as the page serves them (public/fonts, written by scripts/subsetWebFonts.mjs). */
-const faceFiles: Record<string, string> = {
-  [appFontFamilies.regular]: '/fonts/Vazirmatn-Regular',
-  [appFontFamilies.medium]: '/fonts/Vazirmatn-Medium',
-  [appFontFamilies.semiBold]: '/fonts/Vazirmatn-SemiBold',
-  [appFontFamilies.bold]: '/fonts/Vazirmatn-Bold',
-};
+/** The faces as the page serves them (public/fonts, written by scripts/subsetWebFonts.mjs), in this order. */
+const faceFiles: readonly (readonly [family: string, file: string])[] = [
+  [appFontFamilies.regular, '/fonts/Vazirmatn-Regular'],
+  [appFontFamilies.medium, '/fonts/Vazirmatn-Medium'],
+  [appFontFamilies.semiBold, '/fonts/Vazirmatn-SemiBold'],
+  [appFontFamilies.bold, '/fonts/Vazirmatn-Bold'],
+];
+
+/** Every face's core, one after another in the order above. */
+const CORES_FILE = '/fonts/Vazirmatn-cores.woff2s';
+
+const WOFF2_SIGNATURE = 0x774f4632; // "wOF2"
+const WOFF2_HEADER_LENGTH = 48;
+
+/** WOFF2 files laid one after another, each found by the length its own header gives. */
+export function splitWoff2Files(bytes: ArrayBuffer): ArrayBuffer[] {
+  const view = new DataView(bytes);
+  const files: ArrayBuffer[] = [];
+  for (let offset = 0; offset < bytes.byteLength;) {
+    const left = bytes.byteLength - offset;
+    const isFile = left >= WOFF2_HEADER_LENGTH && view.getUint32(offset) === WOFF2_SIGNATURE;
+    const length = isFile ? view.getUint32(offset + 8) : 0;
+    if (length < WOFF2_HEADER_LENGTH || length > left) {
+      throw new Error(`no WOFF2 file at byte ${offset}`);
+    }
+    files.push(bytes.slice(offset, offset + length));
+    offset += length;
+  }
+  return files;
+}
 
 function registerFace(family: string, source: string | ArrayBuffer, unicodeRange: string): FontFace {
   const face = new FontFace(family, source, { display: 'swap', unicodeRange });
@@ -16,13 +39,16 @@ function registerFace(family: string, source: string | ArrayBuffer, unicodeRange
 }
 
 /**
- * A face's core, fetched by the script rather than by the face's url: the request then follows the start
- * script instead of contending with it, as it does for a slow phone's load model.
+ * The faces' cores in one response, fetched by the script rather than by the faces' urls: one request
+ * takes one of the browser's connections instead of four, and it follows the start script instead of
+ * contending with it, as it does for a slow phone's load model.
  */
-async function loadCore(family: string, file: string): Promise<void> {
-  const response = await fetch(file);
-  if (!response.ok) throw new Error(`${file}: ${response.status}`);
-  await registerFace(family, await response.arrayBuffer(), webFontRanges.core).load();
+async function fetchCores(): Promise<ArrayBuffer[]> {
+  const response = await fetch(CORES_FILE);
+  if (!response.ok) throw new Error(`${CORES_FILE}: ${response.status}`);
+  const cores = splitWoff2Files(await response.arrayBuffer());
+  if (cores.length !== faceFiles.length) throw new Error(`${CORES_FILE}: ${cores.length} faces`);
+  return cores;
 }
 
 /**
@@ -32,11 +58,13 @@ async function loadCore(family: string, file: string): Promise<void> {
  * one of their characters, as the browser does for a face's unicode-range.
  */
 export async function loadAppFonts(): Promise<void> {
+  const cores = fetchCores();
+  for (const [family, file] of faceFiles) {
+    registerFace(family, `url(${file}-arabic.woff2) format('woff2')`, webFontRanges.arabic);
+    registerFace(family, `url(${file}-rest.woff2) format('woff2')`, webFontRanges.rest);
+  }
+  const bytes = await cores;
   await Promise.all(
-    Object.entries(faceFiles).map(([family, file]) => {
-      registerFace(family, `url(${file}-arabic.woff2) format('woff2')`, webFontRanges.arabic);
-      registerFace(family, `url(${file}-rest.woff2) format('woff2')`, webFontRanges.rest);
-      return loadCore(family, `${file}-core.woff2`);
-    }),
+    faceFiles.map(([family], index) => registerFace(family, bytes[index], webFontRanges.core).load()),
   );
 }
