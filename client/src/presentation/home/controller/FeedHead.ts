@@ -1,7 +1,5 @@
-import { ClientHelper } from '@/core/net/ClientHelper';
 import { prefetchPicture } from '@/core/net/prefetchPicture';
 import type { RequestSession } from '@/core/net/RequestSession';
-import { svgText } from '@/core/net/svgTexts';
 import type { CategoryModel } from '@/model/CategoryModel';
 import type { ProductModel } from '@/model/ProductModel';
 import type { SectionModel } from '@/model/SectionModel';
@@ -17,16 +15,12 @@ export interface FeedHeadRequests {
 
 const ignore = () => undefined;
 
-/** The icons one after another, so that they take one connection only. */
-async function fetchIcons(paths: readonly string[]): Promise<void> {
-  for (const path of paths) if (path !== '') await svgText(ClientHelper.getMediaUrl(path));
-}
-
 /**
  * What the first screenful of the home feed needs, asked for while the start sequence still runs: the
- * main slider and its shown picture, the category strip and its icons, the section list, the first
- * section's products and the sections' icons. Three chains, so that no more than three requests are
- * under way at once and a contact of the start sequence always finds a free connection. The answers
+ * main slider and its shown picture, the category strip, the section list and the first section's
+ * products; icons wait until the main picture is drawn (`useNetworkSvgText`). Three chains, so that no
+ * more than three requests are under way at once and a contact of the start sequence always finds a
+ * free connection. The answers
  * wait for the feed's first load, which takes them only if requests would still carry the same session.
  */
 export class FeedHead {
@@ -51,9 +45,7 @@ export class FeedHead {
       const section = sections[0];
       if (!section) return;
       this.first = { section, products: this.early(requests.products(section)) };
-      void this.first.products.then(ignore, ignore).then(() => fetchIcons(sections.map((each) => each.icon)));
     }, ignore);
-    this.categories.then((categories) => fetchIcons(categories.map((category) => category.icon)), ignore);
   }
 
   /** The feed's first load takes the answers: from now on the user waits for them. */
