@@ -3,6 +3,8 @@
 // `placeholderIcon = '…'` …) and writes:
 //   assets/fonts/MaterialIconsSubset.ttf   the subset font (web and Android alike)
 //   assets/fonts/MaterialIconsSubset.json  its glyph map; AppIcon's name type is the union of its keys
+//   assets/fonts/MaterialIconsSubsetWeb.json  the same font as WOFF2 in a data: address, for the web build:
+//                                          the start script carries it, so the page asks for no file
 // (assets/fonts/MaterialIcons-LICENSE.txt, the icons' Apache licence, stays beside them.)
 // A new icon name is therefore a type error until this script is run again.
 // Run from client/: node scripts/subsetIcons.mjs
@@ -52,9 +54,14 @@ const names = [...used].sort();
 const glyphMap = Object.fromEntries(names.map((name) => [name, fullGlyphMap[name]]));
 const text = names.map((name) => String.fromCodePoint(fullGlyphMap[name])).join('');
 const subset = await subsetFont(fullFont, text, { targetFormat: 'sfnt' });
+const webSubset = await subsetFont(fullFont, text, { targetFormat: 'woff2' });
 
 writeFileSync(join(outDir, 'MaterialIconsSubset.ttf'), subset);
 writeFileSync(join(outDir, 'MaterialIconsSubset.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
+writeFileSync(
+  join(outDir, 'MaterialIconsSubsetWeb.json'),
+  `${JSON.stringify({ uri: `data:font/woff2;base64,${webSubset.toString('base64')}` })}\n`,
+);
 console.log(
   `${names.length} icons, ${subset.length} bytes (full font ${fullFont.length} bytes): ${names.join(' ')}`,
 );

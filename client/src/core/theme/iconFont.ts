@@ -1,3 +1,3 @@
-/** The subset of the Material icon font the app draws (`AppIcon`): its family name and its file. */
+/** The subset of the Material icon font the app draws (`AppIcon`): its family name and its source. */
 export const iconFontFamily = 'material-subset';
-export const iconFont = require('../../../assets/fonts/MaterialIconsSubset.ttf');
+export { iconFont } from './iconFontSource';
