@@ -99,12 +99,18 @@ function sourceOf({ callFrame: f }: ProfileNode): string {
   const entry = mapped?.map.findEntry(f.lineNumber - mapped.shift, f.columnNumber);
   if (entry && 'originalSource' in entry && entry.originalSource)
     return `${entry.originalSource.replace(/^\/(client\/)?/, '')}:${entry.originalLine + 1}`;
-  return `${(f.url ?? '').split('/').pop()?.replace(/-[0-9a-f]{32}/, '') ?? ''}:${f.lineNumber + 1}`;
+  return `${
+    (f.url ?? '')
+      .split('/')
+      .pop()
+      ?.replace(/-[0-9a-f]{32}/, '') ?? ''
+  }:${f.lineNumber + 1}`;
 }
 
 const frameNames = new Map<ProfileNode, string>();
 const frameName = (node: ProfileNode) => {
-  if (!frameNames.has(node)) frameNames.set(node, `${node.callFrame.functionName || '(anonymous)'} ${sourceOf(node)}`);
+  if (!frameNames.has(node))
+    frameNames.set(node, `${node.callFrame.functionName || '(anonymous)'} ${sourceOf(node)}`);
   return frameNames.get(node)!;
 };
 
