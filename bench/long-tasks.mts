@@ -4,6 +4,8 @@
 // network quiet, then SETTLE_MS, 3000), with what it ran, and their blocking time (the time past 50 ms,
 // summed), as the median of RUNS (3) cold starts. Tracing slows the page a little: compare builds side
 // by side. Needs the web build (npm run build:web -w client). Run: npx tsx bench/long-tasks.mts
+// THROTTLE=0 runs the page unthrottled and lists the tasks over 12.5 ms, as Lighthouse sees them: it
+// runs the page so and counts each task four times as long (its simulated 4× CPU).
 // PROFILE=1 samples the script as well and prints, under each task, the functions that took most of it
 // by their own time, and the app's own functions (client/src) that took most of it with what they
 // called; readable in a build without minifying, with source maps (expo export --platform web
@@ -15,7 +17,11 @@ import path from 'node:path';
 import { emulateSlowPhone, launchPhone, startServer, waitForFeed, webBuildDir } from './harness.mts';
 
 const RUNS = Number(process.env.RUNS ?? 3);
-const LONG_MS = 50;
+const THROTTLED = process.env.THROTTLE !== '0';
+/** A task longer than this blocks; unthrottled, a quarter of it (four times as long at 4×). */
+const LONG_MS = THROTTLED ? 50 : 12.5;
+/** Unthrottled, blocking time is given four times over, as Lighthouse's simulation counts it. */
+const BLOCKING_SCALE = THROTTLED ? 1 : 4;
 const SETTLE_MS = Number(process.env.SETTLE_MS ?? 3000);
 const PROFILE = process.env.PROFILE === '1';
 const TOP_FUNCTIONS = 6;
@@ -183,7 +189,7 @@ async function measureOnce(origin: string): Promise<Task[]> {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await emulateSlowPhone(cdp);
+    if (THROTTLED) await emulateSlowPhone(cdp);
     await browser.startTracing(page, {
       categories: [
         'toplevel',
@@ -226,7 +232,8 @@ async function measureOnce(origin: string): Promise<Task[]> {
   }
 }
 
-const blocking = (tasks: readonly Task[]) => tasks.reduce((sum, t) => sum + t.durationMs - LONG_MS, 0);
+const blocking = (tasks: readonly Task[]) =>
+  tasks.reduce((sum, t) => sum + (t.durationMs - LONG_MS) * BLOCKING_SCALE, 0);
 const late = (tasks: readonly Task[]) => tasks.filter((t) => t.late);
 const figures = (tasks: readonly Task[]) =>
   `blocking ${Math.round(blocking(tasks))} ms in ${tasks.length} long tasks`;
@@ -239,7 +246,11 @@ try {
   await server.close();
 }
 
-console.log('long tasks of the start: 4× CPU slowdown, 150 ms round trip, 1.6 Mbps down, 390×844, traced');
+console.log(
+  THROTTLED
+    ? 'long tasks of the start: 4× CPU slowdown, 150 ms round trip, 1.6 Mbps down, 390×844, traced'
+    : 'tasks of the start over 12.5 ms, unthrottled (Lighthouse counts them four times as long), 390×844, traced',
+);
 for (const [i, tasks] of runs.entries())
   console.log(
     `run ${i + 1}: ${figures(tasks)}, of which after the feed's first picture ${figures(late(tasks))}`,
