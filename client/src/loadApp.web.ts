@@ -21,6 +21,9 @@ function askForShellScript(): void {
  * runs the modules its module needs that have not run yet; the last starts the app.
  */
 const steps: readonly (() => void)[] = [
+  // First: the font faces are asked for, so that they arrive while the rest runs.
+  () => require('./startAppFonts'),
+  () => require('./startIconFont'),
   () => require('@/core/router/AppRouter'),
   // The start sequence's server contacts go out while the screens' modules run. The shells' script
   // downloads while the splash screen talks to the server, asked for after the first contact so that
@@ -29,10 +32,10 @@ const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('@/presentation/widgets/AppText'),
-  // The root stack's header library runs the heaviest of react-native-web's parts: each its own step.
+  // The root stack's header library runs the heaviest of react-native-web's parts (Animated with the
+  // components it animates, and the text field): each its own step.
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/TextInput'),
   () => require('@/app/stackNavigator'),
   () => require('@/presentation/splash/page/SplashPage'),
   () => require('./startApp').startApp(),

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { applyRightToLeft, directionProps } from '@/core/direction/textDirection';
@@ -25,15 +25,13 @@ export function main(): ComponentType {
   const started = startServices();
 
   // A plain state rather than suspending on the promise: React holds a revealed suspense boundary back
-  // for up to 300 ms, which would keep the splash screen from the start-up sequence for that long. The
-  // first screen renders as a transition, in slices that leave the page free to answer between them; the
-  // page's own first frame stays on screen until it has painted.
+  // for up to 300 ms, which would keep the splash screen from the start-up sequence for that long.
   return function Root() {
     const [ready, setReady] = useState(false);
     useEffect(() => {
       let mounted = true;
       started.then(
-        () => mounted && startTransition(() => setReady(true)),
+        () => mounted && setReady(true),
         (error: unknown) => console.error('start-up failed', error),
       );
       return () => {
