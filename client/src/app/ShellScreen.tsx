@@ -2,6 +2,7 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Activity, startTransition, useEffect, useState } from 'react';
 
 import type { RouteParams } from '@/core/router/AppRouter';
+import { ShellShown } from '@/core/router/ShellShown';
 import { SplashLook } from '@/presentation/splash/widget/SplashLook';
 
 import { PagePlace } from './PagePlace';
@@ -32,7 +33,9 @@ export function shellScreen(Shell: () => React.JSX.Element) {
     return (
       <>
         {shown || !inStack ? null : <SplashLook />}
-        <Activity mode={shown ? 'visible' : 'hidden'}>{content}</Activity>
+        <Activity mode={shown ? 'visible' : 'hidden'}>
+          <ShellShown.Provider value={shown}>{content}</ShellShown.Provider>
+        </Activity>
       </>
     );
   };

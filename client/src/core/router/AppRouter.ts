@@ -135,11 +135,12 @@ export class AppRouter extends ChangeNotifier {
       this.shellHold = undefined;
       return hold.then(() => this.replace<T>(request));
     }
-    const afterSplash = this.shellNames.has(request.name) && this.showsSplash();
     if (request.name === 'DashboardRoute' && !this.startAddress.isReleased) {
       const path = this.startAddress.release();
-      if (path && this.openAddress(path, afterSplash)) return Promise.resolve(undefined);
+      if (path && this.openAddress(path)) return Promise.resolve(undefined);
     }
+    // A shell opened on an address (above) draws at once: its pages fix their addresses as they are built.
+    const afterSplash = this.shellNames.has(request.name) && this.showsSplash();
     return this.open<T>(request, this.stackDeclaring(request.name), true, afterSplash);
   }
 
@@ -345,18 +346,14 @@ export class AppRouter extends ChangeNotifier {
   }
 
   /** Opens an address's page inside its shell, in place of every route; false for an unknown address. */
-  private openAddress(path: string, afterSplash: boolean): boolean {
+  private openAddress(path: string): boolean {
     const state = stateOfAddress(path);
     const top = state?.routes[state.routes.length - 1];
     if (!top) return false;
     // A page that covers the shell (the privacy policy) goes back to the shell, not to the splash.
     const routes = this.stacks.get('')?.pages.some((page) => page.name === top.name)
       ? [{ name: DashboardRoute().name }, top]
-      : [
-          afterSplash && this.shellNames.has(top.name)
-            ? { ...top, params: { ...top.params, afterSplash } }
-            : top,
-        ];
+      : [top];
     this.modalHistory.afterSettled(() =>
       this.navigationRef.resetRoot({ index: routes.length - 1, routes } as PartialState<NavigationState>),
     );
