@@ -73,12 +73,36 @@ export async function emulateSlowPhone(cdp: CDPSession): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowPhone.cpuSlowdown });
 }
 
-/** Waits for the buyer's shell and the feed: its first picture (the slider's, first in the page) arrived. */
-export async function waitForFeed(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'پیشخوان', selected: true }).waitFor({ timeout: 120_000 });
-  await page.waitForFunction(
-    `(() => { const first = document.querySelector('img'); return !!first && first.complete && first.naturalWidth > 0; })()`,
-    undefined,
-    { timeout: 120_000 },
-  );
+/** In the page: the buyer's shell with the feed's tab chosen, and the feed's first picture (the slider's, first in the page) arrived. */
+const FEED_SHOWN = `(() => {
+  const first = document.querySelector('img');
+  return document.querySelector('[role="tab"][aria-selected="true"][aria-label="پیشخوان"]') !== null &&
+    !!first && first.complete && first.naturalWidth > 0;
+})()`;
+
+/**
+ * Waits for the buyer's shell and the feed, and returns when the page saw it (ms since navigation). A
+ * plain timer in the page looks for it, not Playwright's locators: the script they bring into the page
+ * and their polls of the whole page would be long tasks of the page's own main thread.
+ */
+export async function waitForFeed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression: `new Promise((resolve, reject) => {
+        const check = () => {
+          if (${FEED_SHOWN}) resolve(performance.now());
+          else if (performance.now() > 120000) reject(new Error('the feed did not show'));
+          else setTimeout(check, 50);
+        };
+        check();
+      })`,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    return result.value as number;
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -4,11 +4,27 @@
 // network quiet, then SETTLE_MS, 3000), with what it ran, and their blocking time (the time past 50 ms,
 // summed), as the median of RUNS (3) cold starts. Tracing slows the page a little: compare builds side
 // by side. Needs the web build (npm run build:web -w client). Run: npx tsx bench/long-tasks.mts
-import { emulateSlowPhone, launchPhone, startServer, waitForFeed } from './harness.mts';
+// THROTTLE=0 runs the page unthrottled and lists the tasks over 12.5 ms, as Lighthouse sees them: it
+// runs the page so and counts each task four times as long (its simulated 4× CPU).
+// PROFILE=1 samples the script as well and prints, under each task, the functions that took most of it
+// by their own time, and the app's own functions (client/src) that took most of it with what they
+// called; readable in a build without minifying, with source maps (expo export --platform web
+// --no-minify --source-maps, then the build's two scripts/ steps).
+import fs from 'node:fs';
+import { SourceMap } from 'node:module';
+import path from 'node:path';
+
+import { emulateSlowPhone, launchPhone, startServer, waitForFeed, webBuildDir } from './harness.mts';
 
 const RUNS = Number(process.env.RUNS ?? 3);
-const LONG_MS = 50;
+const THROTTLED = process.env.THROTTLE !== '0';
+/** A task longer than this blocks; unthrottled, a quarter of it (four times as long at 4×). */
+const LONG_MS = THROTTLED ? 50 : 12.5;
+/** Unthrottled, blocking time is given four times over, as Lighthouse's simulation counts it. */
+const BLOCKING_SCALE = THROTTLED ? 1 : 4;
 const SETTLE_MS = Number(process.env.SETTLE_MS ?? 3000);
+const PROFILE = process.env.PROFILE === '1';
+const TOP_FUNCTIONS = 6;
 
 interface TraceEvent {
   name: string;
@@ -16,7 +32,119 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: { url?: string; documentLoaderURL?: string } };
+  id?: string;
+  args?: {
+    data?: {
+      url?: string;
+      documentLoaderURL?: string;
+      startTime?: number;
+      cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] };
+      timeDeltas?: number[];
+    };
+  };
+}
+
+interface ProfileNode {
+  id: number;
+  parent?: number;
+  callFrame: { functionName: string; url?: string; lineNumber: number; columnNumber: number };
+}
+
+/** One sample of the script's stack: when, and its innermost frame. */
+interface Sample {
+  ts: number;
+  node: number;
+}
+
+/** The sampled stacks of the page's main thread, from the trace's profile chunks. */
+function readProfile(events: readonly TraceEvent[], pid: number, tid: number) {
+  const nodes = new Map<number, ProfileNode>();
+  const samples: Sample[] = [];
+  const start = events.find((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid);
+  if (!start) return { nodes, samples };
+  let ts = start.args!.data!.startTime!;
+  for (const e of events) {
+    if (e.name !== 'ProfileChunk' || e.id !== start.id) continue;
+    const { cpuProfile, timeDeltas = [] } = e.args!.data!;
+    for (const node of cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    for (const [i, node] of (cpuProfile?.samples ?? []).entries()) {
+      ts += timeDeltas[i] ?? 0;
+      samples.push({ ts, node });
+    }
+  }
+  return { nodes, samples };
+}
+
+type Profile = ReturnType<typeof readProfile>;
+
+/** A script's source map, and how many lines the build put before its first mapped one. */
+const sourceMaps = new Map<string, { map: SourceMap; shift: number } | undefined>();
+
+function sourceMapOf(url: string) {
+  const pathname = URL.canParse(url) ? new URL(url).pathname : '';
+  if (!sourceMaps.has(pathname)) {
+    const file = path.join(webBuildDir(), pathname);
+    const mapFile = `${file}.map`;
+    sourceMaps.set(
+      pathname,
+      pathname && fs.existsSync(mapFile)
+        ? {
+            map: new SourceMap(JSON.parse(fs.readFileSync(mapFile, 'utf8'))),
+            // the eager-compilation hint is added after the export
+            shift: fs.readFileSync(file, 'utf8').startsWith('//# allFunctionsCalledOnLoad') ? 1 : 0,
+          }
+        : undefined,
+    );
+  }
+  return sourceMaps.get(pathname);
+}
+
+/** Where a frame's function is: its source file and line where the build has a source map. */
+function sourceOf({ callFrame: f }: ProfileNode): string {
+  const mapped = f.url ? sourceMapOf(f.url) : undefined;
+  const entry = mapped?.map.findEntry(f.lineNumber - mapped.shift, f.columnNumber);
+  if (entry && 'originalSource' in entry && entry.originalSource)
+    return `${entry.originalSource.replace(/^\/(client\/)?/, '')}:${entry.originalLine + 1}`;
+  return `${
+    (f.url ?? '')
+      .split('/')
+      .pop()
+      ?.replace(/-[0-9a-f]{32}/, '') ?? ''
+  }:${f.lineNumber + 1}`;
+}
+
+const frameNames = new Map<ProfileNode, string>();
+const frameName = (node: ProfileNode) => {
+  if (!frameNames.has(node))
+    frameNames.set(node, `${node.callFrame.functionName || '(anonymous)'} ${sourceOf(node)}`);
+  return frameNames.get(node)!;
+};
+
+/** The functions that took most of a task: by own time, and by time including their callees. */
+function topFunctions(task: TraceEvent, { nodes, samples }: Profile): string[] {
+  const own = new Map<string, number>();
+  const total = new Map<string, number>();
+  const inTask = samples.filter((s) => s.ts >= task.ts && s.ts < task.ts + task.dur!);
+  for (const [i, sample] of inTask.entries()) {
+    const ms = ((inTask[i + 1]?.ts ?? sample.ts) - sample.ts) / 1000;
+    const leaf = nodes.get(sample.node);
+    if (!leaf || ['(idle)', '(program)'].includes(leaf.callFrame.functionName)) continue;
+    own.set(frameName(leaf), (own.get(frameName(leaf)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let n: ProfileNode | undefined = leaf; n; n = n.parent ? nodes.get(n.parent) : undefined) {
+      const name = frameName(n);
+      if (seen.has(name) || !name.includes(' src/')) continue;
+      seen.add(name);
+      total.set(name, (total.get(name) ?? 0) + ms);
+    }
+  }
+  const top = (m: Map<string, number>) =>
+    [...m.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, TOP_FUNCTIONS)
+      .map(([name, ms]) => `${Math.round(ms)} ${name}`)
+      .join(' · ');
+  return [`own: ${top(own)}`, `app's, with callees: ${top(total)}`];
 }
 
 interface Task {
@@ -25,6 +153,7 @@ interface Task {
   startMs: number;
   durationMs: number;
   what: string;
+  functions: string[];
 }
 
 /** What a task ran, by the longest kinds of work inside it (script by its file). */
@@ -60,18 +189,18 @@ async function measureOnce(origin: string): Promise<Task[]> {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await emulateSlowPhone(cdp);
+    if (THROTTLED) await emulateSlowPhone(cdp);
     await browser.startTracing(page, {
       categories: [
         'toplevel',
         'devtools.timeline',
         'disabled-by-default-devtools.timeline',
         'blink.user_timing',
+        ...(PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : []),
       ],
     });
     await page.goto(`${origin}/`);
-    await waitForFeed(page);
-    const feedMs = (await page.evaluate('performance.now()')) as number;
+    const feedMs = await waitForFeed(page);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
     const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as {
@@ -81,6 +210,7 @@ async function measureOnce(origin: string): Promise<Task[]> {
       (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith(origin),
     );
     if (!navigation) throw new Error('the trace has no navigation');
+    const profile = PROFILE ? readProfile(traceEvents, navigation.pid, navigation.tid) : undefined;
     return traceEvents
       .filter(
         (e) =>
@@ -95,13 +225,15 @@ async function measureOnce(origin: string): Promise<Task[]> {
         startMs: (e.ts - navigation.ts) / 1000,
         durationMs: e.dur! / 1000,
         what: describe(e, traceEvents),
+        functions: profile ? topFunctions(e, profile) : [],
       }));
   } finally {
     await browser.close();
   }
 }
 
-const blocking = (tasks: readonly Task[]) => tasks.reduce((sum, t) => sum + t.durationMs - LONG_MS, 0);
+const blocking = (tasks: readonly Task[]) =>
+  tasks.reduce((sum, t) => sum + (t.durationMs - LONG_MS) * BLOCKING_SCALE, 0);
 const late = (tasks: readonly Task[]) => tasks.filter((t) => t.late);
 const figures = (tasks: readonly Task[]) =>
   `blocking ${Math.round(blocking(tasks))} ms in ${tasks.length} long tasks`;
@@ -114,7 +246,11 @@ try {
   await server.close();
 }
 
-console.log('long tasks of the start: 4× CPU slowdown, 150 ms round trip, 1.6 Mbps down, 390×844, traced');
+console.log(
+  THROTTLED
+    ? 'long tasks of the start: 4× CPU slowdown, 150 ms round trip, 1.6 Mbps down, 390×844, traced'
+    : 'tasks of the start over 12.5 ms, unthrottled (Lighthouse counts them four times as long), 390×844, traced',
+);
 for (const [i, tasks] of runs.entries())
   console.log(
     `run ${i + 1}: ${figures(tasks)}, of which after the feed's first picture ${figures(late(tasks))}`,
@@ -124,7 +260,9 @@ console.log(
   `median of ${runs.length}: ${figures(median)}, of which after the feed's first picture ${figures(late(median))}; ` +
     'its long tasks (* after the first picture):',
 );
-for (const t of median)
+for (const t of median) {
   console.log(
     `${t.late ? '*' : ' '} at ${Math.round(t.startMs).toString().padStart(5)} ms  ${Math.round(t.durationMs).toString().padStart(4)} ms  ${t.what}`,
   );
+  for (const line of t.functions) console.log(`      ${line}`);
+}

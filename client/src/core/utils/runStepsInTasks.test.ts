@@ -1,4 +1,4 @@
-import { runStepsInTasks } from './runStepsInTasks';
+import { nextTask, runStepsInTasks } from './runStepsInTasks';
 
 describe('runStepsInTasks', () => {
   it('runs the first step at once and the others later, in order', async () => {
@@ -16,5 +16,16 @@ describe('runStepsInTasks', () => {
     };
     await expect(runStepsInTasks([() => undefined, failing, after])).rejects.toThrow('module failed');
     expect(after).not.toHaveBeenCalled();
+  });
+});
+
+describe('nextTask', () => {
+  it('settles in a later task, not among the promises of the task that asked', async () => {
+    let settled = false;
+    const asked = nextTask().then(() => (settled = true));
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(settled).toBe(false);
+    await asked;
+    expect(settled).toBe(true);
   });
 });

@@ -12,6 +12,11 @@ function inNextTask(run: () => void): void {
   channel.port2.postMessage(null);
 }
 
+/** Settles in a task of its own: work that awaits it there leaves the task it was asked from. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => inNextTask(resolve));
+}
+
 /**
  * Runs `steps` in order, the first at once and each further one in a task of its own, so that the page
  * answers between them instead of after them all. Settles after the last, or with the first that throws.

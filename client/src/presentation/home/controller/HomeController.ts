@@ -9,6 +9,7 @@ import { orOnRefusal } from '@/core/net/ServerStatusError';
 import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { markFirstScreenDrawn } from '@/core/utils/firstScreen';
+import { nextTask } from '@/core/utils/runStepsInTasks';
 import type { CategoryModel } from '@/model/CategoryModel';
 import type { ProductModel } from '@/model/ProductModel';
 import type { SectionModel } from '@/model/SectionModel';
@@ -208,11 +209,14 @@ export class HomeController extends ChangeNotifier {
   private async loadFeed(): Promise<void> {
     const isCurrent = this.feedRequest.begin();
     const head = this.takeHead();
-    const rest = head ? this.untilMainPicture(head) : Promise.resolve();
-    const sliders = this.loadSliders(isCurrent, head, rest);
+    const rest = head ? this.untilMainPicture(head) : undefined;
+    // At the start, the rest of the feed waits for the main picture, then each of its requests for a task
+    // of its own: asked all at once, they are one long task.
+    const later: Later = (ask) => (rest ? rest.then(nextTask).then(ask) : ask());
+    const sliders = this.loadSliders(isCurrent, head, later);
     const [, products] = await Promise.all([
       this.loadCategories(isCurrent, head),
-      this.loadSections(isCurrent, head, rest),
+      this.loadSections(isCurrent, head, later),
     ]);
     void Promise.allSettled([...sliders, ...products]).then(() => {
       if (isCurrent()) this.keepFeed();
@@ -268,16 +272,12 @@ export class HomeController extends ChangeNotifier {
    * Starts the six requests; each answer shows as it arrives, and a failed one shows no slider. Kept
    * sliders stay until the first answer.
    */
-  private loadSliders(
-    isCurrent: () => boolean,
-    head: FeedHead | undefined,
-    rest: Promise<void>,
-  ): Promise<void>[] {
+  private loadSliders(isCurrent: () => boolean, head: FeedHead | undefined, later: Later): Promise<void>[] {
     if (!this.keptParts.has('sliders')) this.sliders = [];
     return HomeSliderKeys.all.map((key) => {
       const fresh = () => this.sliderRepository.getByKey(key);
       const request =
-        key === HomeSliderKeys.primary ? orFresh(head?.usable(head.primarySlider), fresh) : rest.then(fresh);
+        key === HomeSliderKeys.primary ? orFresh(head?.usable(head.primarySlider), fresh) : later(fresh);
       return this.whenCurrent(isCurrent, request, (slider) => {
         // The main slider's shown picture is the largest thing on the start screen: it is asked for
         // now, not once the rest of the feed has arrived and rendered.
@@ -314,7 +314,7 @@ export class HomeController extends ChangeNotifier {
   private async loadSections(
     isCurrent: () => boolean,
     head: FeedHead | undefined,
-    rest: Promise<void>,
+    later: Later,
   ): Promise<Promise<void>[]> {
     const list = orFresh(head?.usable(head.sections), () => this.sectionRepository.listOrFail());
     const answer = this.noting('sections', isCurrent, orOnRefusal(list, []));
@@ -331,7 +331,7 @@ export class HomeController extends ChangeNotifier {
       const early = head?.productsOf(section);
       const products = early
         ? orFresh(head?.usable(early), () => this.sectionProducts(section))
-        : rest.then(() => this.sectionProducts(section));
+        : later(() => this.sectionProducts(section));
       return this.whenCurrent(isCurrent, products, (answer) => {
         loading.delete(section);
         const index = this.sections.indexOf(section);
@@ -376,6 +376,9 @@ export class HomeController extends ChangeNotifier {
     if (isCurrent()) apply(answer);
   }
 }
+
+/** Asks for a part of the rest of the feed when its turn comes. */
+type Later = <T>(ask: () => Promise<T>) => Promise<T>;
 
 /** The early request, or a fresh one when there is none worth waiting for. */
 function orFresh<T>(early: Promise<T> | undefined, fresh: () => Promise<T>): Promise<T> {

@@ -112,6 +112,17 @@ const openedShell = () => router.replace.mock.calls.some(([request]) => request.
 const sequenceEnded = (splash: SplashController) => () =>
   openedShell() || splash.serverUnreachable || exitApp.mock.calls.length > 0;
 
+/** What the splash showed at each redraw it was told to make. */
+function recordRedraws(splash: SplashController): string[] {
+  const shown: string[] = [];
+  splash.addListener(() =>
+    shown.push(
+      `${splash.serverUnreachable ? 'unreachable' : 'reaching'}${splash.canGoOffline ? ', offline' : ''}`,
+    ),
+  );
+  return shown;
+}
+
 /** Runs the start sequence until it has done all it will do. */
 async function runSequence(answers: Answers): Promise<void> {
   answer(answers);
@@ -226,6 +237,25 @@ describe('a server that cannot be reached', () => {
     expect(splash.serverUnreachable).toBe(false);
   });
 
+  it('redraws the splash only when what it shows changes: not at each contact of a sequence', async () => {
+    answer({});
+    const through = new SplashController();
+    const quiet = recordRedraws(through);
+    through.init();
+    await settled(server, sequenceEnded(through));
+    expect(quiet).toEqual([]);
+
+    answer({ version: 'unreachable' });
+    const failing = new SplashController();
+    const shown = recordRedraws(failing);
+    failing.init();
+    await settled(server, () => failing.serverUnreachable);
+    answer({});
+    failing.retry();
+    await settled(server, () => !failing.serverUnreachable);
+    expect(shown).toEqual(['unreachable', 'reaching']);
+  });
+
   it('asks nothing again when the network comes back once the shell is open', async () => {
     await runSequence({});
     asked = [];
@@ -240,6 +270,7 @@ describe('going on without the server', () => {
 
   /** Splash controllers of a test: each waits for the network until the test ends. */
   let made: SplashController[] = [];
+  const redraws = new Map<SplashController, string[]>();
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -250,6 +281,7 @@ describe('going on without the server', () => {
     for (const splash of made) splash.retry();
     await waitUntil(() => made.every((splash) => !splash.serverUnreachable));
     made = [];
+    redraws.clear();
   });
 
   /** The splash after a start that could not reach the server; `kept` says whether a feed was kept. */
@@ -261,6 +293,7 @@ describe('going on without the server', () => {
     answer({ version: 'unreachable' });
     const splash = new SplashController();
     made.push(splash);
+    redraws.set(splash, recordRedraws(splash));
     splash.init();
     await waitUntil(() => splash.serverUnreachable);
     return splash;
@@ -276,6 +309,7 @@ describe('going on without the server', () => {
 
     const withFeed = await unreachableStart(true);
     await waitUntil(() => withFeed.canGoOffline);
+    expect(redraws.get(withFeed)).toEqual(['unreachable', 'unreachable, offline']);
   });
 
   it('opens the shell on the kept feed; the network’s return runs the sequence behind it and reloads the feed', async () => {

@@ -39,6 +39,8 @@ export class SplashController extends ChangeNotifier {
   /** A forced update closed: nothing starts the sequence again in this run. */
   private stopped = false;
   private begun = false;
+  /** What the splash showed when its listeners were last told. */
+  private shown = this.shownState();
 
   /** The last contact failed, or the one under way has waited long. */
   get serverUnreachable(): boolean {
@@ -48,6 +50,18 @@ export class SplashController extends ChangeNotifier {
   /** The splash may offer to go on without the server: it cannot be reached and a feed is kept. */
   get canGoOffline(): boolean {
     return this.serverUnreachable && this.keptFeed === 'found' && !this.wentOffline;
+  }
+
+  /** Tells the splash to redraw when what it shows has changed: not at every step of every contact. */
+  private showChanges(): void {
+    const now = this.shownState();
+    if (now === this.shown) return;
+    this.shown = now;
+    this.notifyListeners();
+  }
+
+  private shownState(): string {
+    return `${this.serverUnreachable} ${this.canGoOffline}`;
   }
 
   /** Starts the sequence, once (the start runs it before the splash page is built), and returns at once. */
@@ -61,7 +75,7 @@ export class SplashController extends ChangeNotifier {
   goOffline(): void {
     if (!this.canGoOffline) return;
     this.wentOffline = true;
-    this.notifyListeners();
+    this.showChanges();
     void registry.get(HomeController).showKeptFeed();
     void registry.get(AppRouter).replace(DashboardRoute());
   }
@@ -149,7 +163,7 @@ export class SplashController extends ChangeNotifier {
     request: () => Promise<T>,
   ): Promise<{ answered: true; value: T } | { answered: false }> {
     this.watch.start();
-    this.notifyListeners();
+    this.showChanges();
     try {
       const value = await request();
       if (isCurrent()) this.settle(false);
@@ -165,12 +179,12 @@ export class SplashController extends ChangeNotifier {
     this.watch.stop();
     this.failedContact = failed;
     if (failed) this.onUnreachable();
-    else this.notifyListeners();
+    else this.showChanges();
   }
 
   /** The splash now says the server cannot be reached; the first time, it looks for a kept feed. */
   private onUnreachable(): void {
-    this.notifyListeners();
+    this.showChanges();
     if (this.keptFeed !== 'unknown') return;
     this.keptFeed = 'asking';
     void registry
@@ -178,7 +192,7 @@ export class SplashController extends ChangeNotifier {
       .get()
       .then((copy) => {
         this.keptFeed = copy ? 'found' : 'none';
-        this.notifyListeners();
+        this.showChanges();
       });
   }
 
