@@ -120,10 +120,14 @@ const frameName = (node: ProfileNode) => {
   return frameNames.get(node)!;
 };
 
-/** The functions that took most of a task: by own time, and by time including their callees. */
+/**
+ * The functions that took most of a task: by own time, the app's by time including their callees, and
+ * the outermost (what the task was called for: a timer, a message, an answer, React's scheduler).
+ */
 function topFunctions(task: TraceEvent, { nodes, samples }: Profile): string[] {
   const own = new Map<string, number>();
   const total = new Map<string, number>();
+  const entries = new Map<string, number>();
   const inTask = samples.filter((s) => s.ts >= task.ts && s.ts < task.ts + task.dur!);
   for (const [i, sample] of inTask.entries()) {
     const ms = ((inTask[i + 1]?.ts ?? sample.ts) - sample.ts) / 1000;
@@ -131,12 +135,15 @@ function topFunctions(task: TraceEvent, { nodes, samples }: Profile): string[] {
     if (!leaf || ['(idle)', '(program)'].includes(leaf.callFrame.functionName)) continue;
     own.set(frameName(leaf), (own.get(frameName(leaf)) ?? 0) + ms);
     const seen = new Set<string>();
+    let outermost = leaf;
     for (let n: ProfileNode | undefined = leaf; n; n = n.parent ? nodes.get(n.parent) : undefined) {
+      if (n.callFrame.url) outermost = n;
       const name = frameName(n);
       if (seen.has(name) || !name.includes(' src/')) continue;
       seen.add(name);
       total.set(name, (total.get(name) ?? 0) + ms);
     }
+    entries.set(frameName(outermost), (entries.get(frameName(outermost)) ?? 0) + ms);
   }
   const top = (m: Map<string, number>) =>
     [...m.entries()]
@@ -144,7 +151,7 @@ function topFunctions(task: TraceEvent, { nodes, samples }: Profile): string[] {
       .slice(0, TOP_FUNCTIONS)
       .map(([name, ms]) => `${Math.round(ms)} ${name}`)
       .join(' · ');
-  return [`own: ${top(own)}`, `app's, with callees: ${top(total)}`];
+  return [`own: ${top(own)}`, `app's, with callees: ${top(total)}`, `called for: ${top(entries)}`];
 }
 
 interface Task {

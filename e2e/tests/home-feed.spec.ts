@@ -113,6 +113,13 @@ test.describe('home feed', () => {
     await page.clock.runFor(5_000);
     await expect(secondSlide).toBeInViewport({ ratio: 0.9 });
     expect(await centreX(firstSlide)).toBeGreaterThan(390);
+    // Every page has its picture by now, not only the first: a turn never brings in a placeholder.
+    const slides = page.getByLabel(/^اسلاید \d+ از/);
+    expect(await slides.count()).toBeGreaterThan(2);
+    for (const slide of await slides.all())
+      await expect
+        .poll(() => slide.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
   });
 
   test('a tap on a slider picture opens its web link in a new tab', async ({ page, context, server }) => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -9,8 +9,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useRevealedCount } from '@/core/common/useRevealedCount';
 import { AppColors } from '@/core/theme/AppColors';
 import { openOperatorLink } from '@/core/utils/operatorLink';
+import { TurnQueue } from '@/core/utils/TurnQueue';
 import type { SliderItemModel } from '@/model/SliderItemModel';
 import type { SliderModel } from '@/model/SliderModel';
 import type { HomeController } from '@/presentation/home/controller/HomeController';
@@ -53,6 +55,12 @@ export const HomeSliderWidget = memo(function HomeSliderWidget({
   );
 });
 
+/**
+ * The turns in which the other pages take their pictures, one page a turn: all at once they are one long
+ * task. Their own queue: the feed's turns would hold them until every strip is drawn.
+ */
+const pictureTurns = new TurnQueue();
+
 interface CarouselProps {
   readonly items: readonly SliderItemModel[];
   readonly width: number;
@@ -75,6 +83,14 @@ function Carousel({ items, width, playing, controller }: CarouselProps) {
   // The other pictures are asked for once the shown one has arrived, so that it does not share the
   // network with them; a page turn is seconds away.
   const [othersWanted, setOthersWanted] = useState(false);
+  // Counted from the page shown first, the next page first; a page once wanted stays wanted.
+  const [first] = useState(shown);
+  const othersReady = useRevealedCount(othersWanted ? count - 1 : 0, pictureTurns);
+  const touch = useCallback((down: boolean) => motion.touch(down), [motion]);
+  const shownSettled = useCallback(() => {
+    setOthersWanted(true);
+    controller.mainPictureSettled();
+  }, [controller]);
   useEffect(() => motion.resize(count, width), [motion, count, width]);
   useEffect(() => {
     if (!playing) return;
@@ -92,17 +108,10 @@ function Carousel({ items, width, playing, controller }: CarouselProps) {
           count={count}
           width={width}
           position={motion.position}
-          onTouch={(down) => motion.touch(down)}
-          pictureWanted={othersWanted || index === shown}
+          onTouch={touch}
+          pictureWanted={index === shown || (index - first + count) % count <= othersReady}
           pictureUrgent={index === shown}
-          onPictureSettled={
-            index === shown
-              ? () => {
-                  setOthersWanted(true);
-                  controller.mainPictureSettled();
-                }
-              : undefined
-          }
+          onPictureSettled={index === shown ? shownSettled : undefined}
         />
       ))}
       <View style={styles.dots} pointerEvents="none">
@@ -131,7 +140,8 @@ interface PageProps {
   readonly onPictureSettled: (() => void) | undefined;
 }
 
-function Page({
+/** A page; drawn again only when its own props change, not when another page takes its picture. */
+const Page = memo(function Page({
   item,
   index,
   count,
@@ -174,7 +184,7 @@ function Page({
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { marginVertical: 12, borderRadius: 14, overflow: 'hidden' },
