@@ -1,4 +1,4 @@
-import { memo, useInsertionEffect, useRef } from 'react';
+import { memo, useInsertionEffect, useLayoutEffect, useRef } from 'react';
 
 import { ClientHelper } from '@/core/net/ClientHelper';
 import { AppColors } from '@/core/theme/AppColors';
@@ -39,8 +39,7 @@ export const ProductGridTile = memo(function ProductGridTile({
     >
       <div className="pgt-view pgt-picture">
         <div aria-hidden="true" className="pgt-view pgt-frame">
-          {/* Keyed by path: a new picture starts from the placeholder again. */}
-          <TilePicture key={path} path={path} />
+          <TilePicture path={path} />
         </div>
         {badge !== null ? (
           <div className="pgt-view pgt-badge">
@@ -64,40 +63,50 @@ export const ProductGridTile = memo(function ProductGridTile({
 });
 
 /**
- * The picture, over a placeholder until it has loaded, and the placeholder alone when it fails. The
- * picture's arrival hides one or the other itself, without a render: a scroll brings in a picture or
- * two every frame.
+ * The picture, over a placeholder until it has loaded, and the placeholder alone when it fails. A
+ * pooled tile keeps both elements from product to product: a new path only shows the placeholder
+ * again, and the picture's arrival hides it, without a render (a scroll brings in a picture or two
+ * every frame).
  */
 function TilePicture({ path }: { readonly path: string }) {
   const placeholder = useRef<HTMLDivElement>(null);
-  const drawPlaceholder = (
-    <div ref={placeholder} data-testid="image-placeholder" className="pgt-view pgt-placeholder">
-      <div dir="auto" className="pgt-text pgt-icon">
-        {iconGlyph('image')}
-      </div>
-    </div>
-  );
-  // The server origin alone is not a picture: an empty path goes straight to the placeholder.
-  if (path === '') return drawPlaceholder;
+  const picture = useRef<HTMLImageElement>(null);
+  // Before the browser paints: the previous product's picture stays until the new one has loaded.
+  useLayoutEffect(() => {
+    show(placeholder.current, true);
+    show(picture.current, false);
+  }, [path]);
   return (
     <>
-      {drawPlaceholder}
-      <img
-        data-testid="image"
-        src={ClientHelper.getMediaUrl(path)}
-        alt=""
-        decoding="async"
-        draggable={false}
-        className="pgt-img"
-        onLoad={() => hide(placeholder.current)}
-        onError={(event) => hide(event.currentTarget)}
-      />
+      <div ref={placeholder} data-testid="image-placeholder" className="pgt-view pgt-placeholder">
+        <div dir="auto" className="pgt-text pgt-icon">
+          {iconGlyph('image')}
+        </div>
+      </div>
+      {/* The server origin alone is not a picture: an empty path stays on the placeholder. */}
+      {path !== '' ? (
+        <img
+          ref={picture}
+          data-testid="image"
+          src={ClientHelper.getMediaUrl(path)}
+          alt=""
+          decoding="async"
+          draggable={false}
+          className="pgt-img"
+          onLoad={() => {
+            show(placeholder.current, false);
+            show(picture.current, true);
+          }}
+          onError={() => show(picture.current, false)}
+        />
+      ) : null}
     </>
   );
 }
 
-function hide(element: HTMLElement | null): void {
-  if (element !== null) element.style.display = 'none';
+/** Shown or hidden without a new layout: the pooled tile's boxes stay where they are. */
+function show(element: HTMLElement | null, shown: boolean): void {
+  if (element !== null) element.style.visibility = shown ? '' : 'hidden';
 }
 
 /** The price in Rial, or for a discounted product the full price struck through above what is paid. */

@@ -23,12 +23,14 @@ import type { ProductModel } from '@/model/ProductModel';
 import type { ProductsListController } from '@/presentation/product/controller/ProductsListController';
 import { PagedListFooter } from '@/presentation/widgets/PagedListFooter';
 
-import { poolSlot, rowWindow, windowRowCount, type GridShape, type GridViewport } from './gridWindow';
+import { poolOrder, rowWindow, windowRowCount, type GridShape, type GridViewport } from './gridWindow';
 import { ProductGridTile } from './ProductGridTile.web';
 import { HALF_GAP, SIDE_PADDING, useProductsGrid, type ScrollableList } from './useProductsGrid';
 
 /** Rows stay mounted this far beyond each edge of the screen: a brisk fling never outruns them. */
 const OVERSCAN_PX = 600;
+/** A scroll is over once no scroll event came for this long. */
+const REST_MS = 300;
 
 /**
  * The paged two-column grid of the product list on the web; its end asks the controller for the next
@@ -103,6 +105,8 @@ const GridRows = memo(function GridRows({
     overscan: OVERSCAN_PX,
   };
   const [viewport, setViewport] = useState<GridViewport>({ offset: 0, height: screenHeight });
+  // The first product when the grid last came to rest: the cells' elements follow the products from it.
+  const [restFirst, setRestFirst] = useState(0);
 
   // What the scroll listener, attached once, compares the scroll position with.
   const latest = useRef({ shape, viewport });
@@ -115,6 +119,11 @@ const GridRows = memo(function GridRows({
     if (node === null) return;
     let frame = 0;
     let scrolled = false;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const atRest = () => {
+      const { shape: now, viewport: shown } = latest.current;
+      setRestFirst(2 * rowWindow(shown, now).first);
+    };
     // At most once a frame: a new window when a row came in or went out, and the next page once the
     // end of the products is near (after a scroll, at the very end also a page that failed).
     const look = () => {
@@ -138,11 +147,14 @@ const GridRows = memo(function GridRows({
       Keyboard.dismiss();
       scrolled = true;
       lookAgain.current();
+      clearTimeout(rest);
+      rest = setTimeout(atRest, REST_MS);
     };
     node.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       node.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
+      clearTimeout(rest);
     };
   }, [scroller, list, endThreshold]);
   // A page that arrived, or a new screen size, may leave the end in reach: look again.
@@ -150,14 +162,16 @@ const GridRows = memo(function GridRows({
 
   const rows = rowWindow(viewport, shape);
   const poolSize = 2 * windowRowCount(viewport.height, shape);
+  const shownEnd = Math.min(products.length, 2 * rows.end);
   const cells = [];
-  for (let index = 2 * rows.first; index < Math.min(products.length, 2 * rows.end); index++) {
+  for (const { slot, item } of poolOrder(2 * rows.first, poolSize, restFirst)) {
+    if (item >= shownEnd) continue;
     cells.push(
       <GridCell
-        key={poolSlot(index, poolSize)}
-        product={products[index]}
-        top={Math.floor(index / 2) * rowHeight}
-        start={(index % 2) * cellWidth}
+        key={slot}
+        product={products[item]}
+        top={Math.floor(item / 2) * rowHeight}
+        start={(item % 2) * cellWidth}
         width={cellWidth}
         height={rowHeight}
       />,

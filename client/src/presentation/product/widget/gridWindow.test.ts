@@ -1,4 +1,4 @@
-import { poolSlot, rowWindow, windowRowCount, type GridShape } from './gridWindow';
+import { poolOrder, poolSlot, rowWindow, windowRowCount, type GridShape } from './gridWindow';
 
 // Rows of 300 px under 10 px of padding, 600 px seen, 300 px kept mounted beyond each edge: 5 rows.
 const shape: GridShape = { rowHeight: 300, top: 10, rowCount: 100, overscan: 300 };
@@ -38,5 +38,38 @@ describe('poolSlot', () => {
 
   it('gives the items that come in with a scroll of one row the cells of those that left', () => {
     expect(slotsOf(14, 16)).toEqual(slotsOf(4, 6));
+  });
+});
+
+describe('poolOrder', () => {
+  const poolSize = 10;
+  const items = (cells: { item: number }[]) => cells.map((cell) => cell.item);
+  const slots = (cells: { slot: number }[]) => cells.map((cell) => cell.slot);
+
+  it.each([
+    ['at the top', 0],
+    ['further down', 14],
+  ])('at rest %s, follows the items', (_case, first) => {
+    expect(items(poolOrder(first, poolSize, first))).toEqual(
+      Array.from({ length: poolSize }, (_, i) => first + i),
+    );
+  });
+
+  it.each([
+    ['down by two rows', 18],
+    ['up by one row', 12],
+    ['by more than a window', 40],
+  ])('scrolled %s since the last rest, moves no cell and draws the window once', (_case, first) => {
+    const rested = poolOrder(14, poolSize, 14);
+    const scrolled = poolOrder(first, poolSize, 14);
+    expect(slots(scrolled)).toEqual(slots(rested));
+    expect([...items(scrolled)].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: poolSize }, (_, i) => first + i),
+    );
+    // A product that stays in the window keeps its cell.
+    for (const cell of scrolled) {
+      const before = rested.find((other) => other.item === cell.item);
+      if (before !== undefined) expect(before.slot).toBe(cell.slot);
+    }
   });
 });

@@ -45,3 +45,23 @@ export function rowWindow(viewport: GridViewport, shape: GridShape): RowWindow {
 export function poolSlot(index: number, poolSize: number): number {
   return index % poolSize;
 }
+
+/** A cell of the pool and the item it draws. */
+export interface PoolCell {
+  readonly slot: number;
+  readonly item: number;
+}
+
+/**
+ * The cells of a pool of `poolSize` cells, in the order of their elements, for a window whose first
+ * item is `firstItem`. The order starts at the cell of `leadItem`, the first item when the grid last
+ * came to rest: while it scrolls the elements keep their order (moving an element costs a new
+ * style and layout of it), and at rest they follow the items again, for screen readers and the
+ * keyboard.
+ */
+export function poolOrder(firstItem: number, poolSize: number, leadItem: number): PoolCell[] {
+  return Array.from({ length: poolSize }, (_, position) => {
+    const slot = poolSlot(leadItem + position, poolSize);
+    return { slot, item: firstItem + ((((slot - firstItem) % poolSize) + poolSize) % poolSize) };
+  });
+}
