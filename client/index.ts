@@ -1,6 +1,4 @@
-// First: the application font's faces are asked for while the rest of the script loads and runs.
-import './src/startAppFonts';
-
 import { loadApp } from './src/loadApp';
 
+// The platform's loader asks for the application font's faces first, then runs the app.
 loadApp();

@@ -1,3 +1,7 @@
+// First: the font faces are asked for while the rest of the bundle runs.
+import './startAppFonts';
+import './startIconFont';
+
 import { shellScript } from './app/shellScript';
 import { startApp } from './startApp';
 

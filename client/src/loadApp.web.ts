@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step runs its part of the script when it is called */
-import { runStepsInTasks } from '@/core/utils/runStepsInTasks';
+import { inNextTask, runStepsInTasks } from '@/core/utils/runStepsInTasks';
 
 /**
  * Asks for the shells' script, through the loader that expo installs (here ahead of the rest of expo).
@@ -21,19 +21,30 @@ function askForShellScript(): void {
  * runs the modules its module needs that have not run yet; the last starts the app.
  */
 const steps: readonly (() => void)[] = [
+  // First: the font faces are asked for, so that they arrive while the rest runs.
+  () => require('./startAppFonts'),
+  () => require('./startIconFont'),
   () => require('@/core/router/AppRouter'),
   // The start sequence's server contacts go out while the screens' modules run. The shells' script
   // downloads while the splash screen talks to the server, asked for after the first contact so that
   // it takes no connection that contact would wait for.
   () => require('./startServices').startServices().then(askForShellScript),
   () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('@/presentation/widgets/AppText'),
+  // The root stack's header library runs the heaviest of react-native-web's parts (Animated with the
+  // components it animates, and the text field): each its own step.
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/TextInput'),
   () => require('@/app/stackNavigator'),
   () => require('@/presentation/splash/page/SplashPage'),
   () => require('./startApp').startApp(),
 ];
 
-/** Runs the start script's modules step by step, then starts the app. */
+/**
+ * Runs the start script's modules step by step, then starts the app. The first step waits for a task of
+ * its own: the task that runs the script also finishes compiling it.
+ */
 export function loadApp(): void {
-  runStepsInTasks(steps).catch((error: unknown) => console.error('start-up failed', error));
+  inNextTask(() => runStepsInTasks(steps).catch((error: unknown) => console.error('start-up failed', error)));
 }

@@ -1,11 +1,5 @@
-import * as Font from 'expo-font';
-
 import { loadAppFonts } from '@/core/theme/fonts';
-import { iconFont, iconFontFamily } from '@/core/theme/iconFont';
 
 // Asked for before the rest of the start script runs, so the faces arrive while it runs rather than
-// after it. Texts draw in a system face until then; nothing waits for them. The icon face is asked for
-// too: left to the first icon, it would queue behind the feed's requests, and a slow server would leave
-// every icon an empty box until they end.
+// after it. Texts draw in a system face until then; nothing waits for them.
 loadAppFonts().catch(() => undefined);
-Font.loadAsync({ [iconFontFamily]: iconFont }).catch(() => undefined);

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { DefaultPage } from '@/app/DefaultPage';
 import { lazyPage } from '@/core/router/lazyPage';
 import type { PageRouteName, RoutePageProps } from '@/core/router/routes';
 import { SplashPage } from '@/presentation/splash/page/SplashPage';
@@ -74,7 +73,7 @@ export const routePages: { readonly [N in PageRouteName]: ComponentType<RoutePag
     () => import('@/presentation/store_product/page/CreateProductPage'),
     'CreateProductPage',
   ),
-  DefaultRoute: DefaultPage,
+  DefaultRoute: lazyPage(() => import('@/app/DefaultPage'), 'DefaultPage'),
   EditStoreRoute: lazyPage(() => import('@/presentation/store/page/EditStorePage'), 'EditStorePage'),
   LoginRoute: lazyPage(() => import('@/presentation/authorization/page/LoginPage'), 'LoginPage'),
   LoginVerifyRoute: lazyPage(

@@ -1,5 +1,5 @@
 /** Runs `run` in a task of its own, behind what the page has waiting (a message: timers are clamped). */
-function inNextTask(run: () => void): void {
+export function inNextTask(run: () => void): void {
   if (typeof MessageChannel !== 'function') {
     setTimeout(run, 0);
     return;

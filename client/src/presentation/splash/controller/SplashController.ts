@@ -14,7 +14,12 @@ import { KeptHomeFeed } from '@/core/service/KeptHomeFeed';
 import { AppVersion, UpdateAnswer } from '@/core/utils/AppVersion';
 import { HomeController } from '@/presentation/home/controller/HomeController';
 import { onBoardingData } from '@/presentation/on_boarding/model/OnBoardingModel';
-import { showForceUpdateModal, showUpdateModal } from '@/presentation/splash/widget/updateDialogs';
+
+/** The update dialogs, read when one is shown: most starts show neither, and the start runs no more. */
+function updateDialogs(): typeof import('@/presentation/splash/widget/updateDialogs') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs its module when first called
+  return require('@/presentation/splash/widget/updateDialogs');
+}
 
 /**
  * The start sequence behind the splash screen: provinces, then the version gate, then the first-start
@@ -113,13 +118,13 @@ export class SplashController extends ChangeNotifier {
     if (!version.answered) return this.waitForRecovery();
     if (version.value === UpdateAnswer.forced) {
       this.stopped = true;
-      await showForceUpdateModal();
+      await updateDialogs().showForceUpdateModal();
       // Android ends the process; a web page cannot, and stays on (or goes back to) the splash screen.
       BackHandler.exitApp();
       if (this.wentOffline) void registry.get(AppRouter).replace(SplashRoute());
       return;
     }
-    if (version.value === UpdateAnswer.optional) await showUpdateModal();
+    if (version.value === UpdateAnswer.optional) await updateDialogs().showUpdateModal();
     if (!isCurrent()) return;
 
     // Onboarding belongs to a first start, which has no kept feed to go on with.
