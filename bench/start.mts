@@ -90,9 +90,10 @@ const PAGE_PROBE = `
     for (const entry of list.getEntries())
       if (entry.name === 'first-contentful-paint') window.benchStart.splash = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  // Shown, not merely built: a shell may be built hidden beneath the splash screen.
   new MutationObserver(() => {
-    if (window.benchStart.shell === undefined &&
-        document.querySelector('[role="tab"][aria-selected="true"]'))
+    const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+    if (window.benchStart.shell === undefined && tab && tab.checkVisibility())
       window.benchStart.shell = performance.now();
   }).observe(document, { subtree: true, childList: true, attributes: true });
 `;

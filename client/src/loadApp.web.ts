@@ -3,8 +3,8 @@ import { inNextTask, runStepsInTasks } from '@/core/utils/runStepsInTasks';
 
 /**
  * Asks for the shells' script, through the loader that expo installs (here ahead of the rest of expo).
- * The splash screen hands over once it is in, so the shell draws at once; if it fails, the shell's
- * place offers the retry.
+ * The splash screen hands over once it is in, so the shell draws at once (built beneath the splash
+ * once the script is in); if it fails, the shell's place offers the retry.
  */
 function askForShellScript(): void {
   require('expo/src/async-require');
@@ -12,7 +12,13 @@ function askForShellScript(): void {
   const { registry } =
     require('@/core/common/ServiceRegistry') as typeof import('@/core/common/ServiceRegistry');
   const { AppRouter } = require('@/core/router/AppRouter') as typeof import('@/core/router/AppRouter');
-  registry.get(AppRouter).holdShellUntil(shellScript.load().catch(() => undefined));
+  const router = registry.get(AppRouter);
+  const script = shellScript.load();
+  router.holdShellUntil(script.catch(() => undefined));
+  script.then(
+    () => router.prepareShell(),
+    () => undefined,
+  );
 }
 
 /**

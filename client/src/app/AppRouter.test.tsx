@@ -1,7 +1,14 @@
-import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { APP_NAME } from '@/core/AppInfo';
 import { registry } from '@/core/common/ServiceRegistry';
 import { AppRouter } from '@/core/router/AppRouter';
 import { ModalHost } from '@/core/router/ModalHost';
@@ -9,6 +16,7 @@ import {
   DashboardRoute,
   LoginRoute,
   NotificationsRoute,
+  OnBoardingRoute,
   ProductDetailRoute,
   ProductsListRoute,
   StoreDashboardRoute,
@@ -24,12 +32,17 @@ import { TicketModel } from '@/model/TicketModel';
 import { RootNavigator } from './RootNavigator';
 import { shellScript } from './shellScript';
 
+/** The routes whose pages have run their effects (mounted as shown), in order. */
+const mockStarted: string[] = [];
+
 // Every page is a probe that shows its route and its record, so the table is tested alone.
 jest.mock('./routeTable', () => {
   const { Text: ProbeText } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
+  const { useEffect } = require('react');
   function Probe({ args }: { args?: object }) {
     const route = useRoute();
+    useEffect(() => void mockStarted.push(route.name), [route.name]);
     return <ProbeText>{`${route.name} ${JSON.stringify(args ?? null)}`}</ProbeText>;
   }
   return { routePages: new Proxy({}, { get: () => Probe }) };
@@ -39,6 +52,7 @@ const product = { ...ProductModel.empty(), id: 'p1' };
 const store = { ...StoreModel.empty(), id: 's1' };
 
 async function mount(initialState?: InitialState) {
+  mockStarted.length = 0;
   const router = new AppRouter();
   registry.reset();
   registry.registerSingleton(AppRouter, router);
@@ -290,6 +304,64 @@ describe('tabs and stacks', () => {
     expect(rootNames(router)).toEqual(['LoginRoute']);
 
     await act(async () => arrive());
+    expect(rootNames(router)).toEqual(['DashboardRoute']);
+  });
+});
+
+describe('the shell built beneath the splash screen', () => {
+  const splashLook = () => screen.queryByText(APP_NAME);
+  const preloadedRoutes = (router: AppRouter) =>
+    (rootState(router) as StackNavigationState<ParamListBase>).preloadedRoutes;
+  const preloaded = (router: AppRouter) => preloadedRoutes(router).map((route) => route.name);
+
+  it('is built hidden, runs nothing, and is the shell the splash hands over to', async () => {
+    const router = await mount({ routes: [{ name: 'SplashRoute' }] });
+    await act(async () => router.prepareShell());
+    expect(rootNames(router)).toEqual(['SplashRoute']);
+    expect(preloaded(router)).toEqual(['DashboardRoute']);
+    expect(mockStarted).toEqual(['SplashRoute']);
+    expect(splashLook()).toBeNull();
+    const preparedKey = preloadedRoutes(router)[0].key;
+
+    await act(async () => void router.replace(DashboardRoute()));
+    expect(rootNames(router)).toEqual(['DashboardRoute']);
+    expect(rootState(router).routes[0].key).toBe(preparedKey);
+    expect(preloaded(router)).toEqual([]);
+    expect(mockStarted).toEqual(['SplashRoute', 'HomeRoute']);
+    expect(screen.getByText('HomeRoute null')).toBeVisible();
+    expect(splashLook()).toBeNull();
+    expect(tabStack(router, 'HomeTab')).toEqual(['HomeRoute']);
+  });
+
+  it('shows at once, without the splash look, when another page than the splash opens it', async () => {
+    const router = await mount({ routes: [{ name: 'SplashRoute' }] });
+    await act(async () => router.prepareShell());
+    await act(async () => void router.replace(OnBoardingRoute()));
+    expect(rootNames(router)).toEqual(['OnBoardingRoute']);
+    expect(mockStarted).toEqual(['SplashRoute', 'OnBoardingRoute']);
+
+    await act(async () => void router.replace(DashboardRoute()));
+    expect(rootNames(router)).toEqual(['DashboardRoute']);
+    expect(mockStarted).toEqual(['SplashRoute', 'OnBoardingRoute', 'HomeRoute']);
+    expect(splashLook()).toBeNull();
+  });
+
+  it('is not built when the start opens an address of its own, which still opens', async () => {
+    const router = await mount({ routes: [{ name: 'SplashRoute' }] });
+    expect(router.linking.getStateFromPath!('/dashboard/favorite', router.linking.config)).toBeUndefined();
+    await act(async () => router.prepareShell());
+    expect(preloaded(router)).toEqual([]);
+
+    await act(async () => void router.replace(DashboardRoute()));
+    expect(rootNames(router)).toEqual(['DashboardRoute']);
+    expect(router.activeTabIndex()).toBe(FAVORITE_TAB);
+  });
+
+  it('is not built once the splash screen has handed over', async () => {
+    const router = await mount({ routes: [{ name: 'SplashRoute' }] });
+    await act(async () => void router.replace(DashboardRoute()));
+    await act(async () => router.prepareShell());
+    expect(preloaded(router)).toEqual([]);
     expect(rootNames(router)).toEqual(['DashboardRoute']);
   });
 });

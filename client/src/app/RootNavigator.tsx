@@ -2,20 +2,10 @@ import { lazyPage } from '@/core/router/lazyPage';
 import type { ShellRouteName } from '@/core/router/routes';
 import { initialPage, routeTree, type PageEntry } from '@/core/router/routeTree';
 
-import { PagePlace } from './PagePlace';
 import { routeScreen } from './RouteScreen';
+import { shellScreen } from './ShellScreen';
 import { shellScript } from './shellScript';
 import { Stack, stackScreenOptions } from './stackNavigator';
-
-function shellScreen(Shell: () => React.JSX.Element) {
-  return function ShellScreen() {
-    return (
-      <PagePlace>
-        <Shell />
-      </PagePlace>
-    );
-  };
-}
 
 const shellPages: Record<ShellRouteName, () => React.JSX.Element> = {
   DashboardRoute: shellScreen(lazyPage(shellScript, 'DashboardPage')),

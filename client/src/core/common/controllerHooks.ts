@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 import { registry, type ServiceType } from './ServiceRegistry';
-import { useListenable } from './useListenable';
+import { useListenable, useListenableInSlices } from './useListenable';
 
 /**
  * The registry's one instance of a shared controller, for a page that keeps its state between
@@ -15,6 +15,16 @@ export function useSharedController<T extends ChangeNotifier>(
   const controller = registry.get(type);
   useStartOnce(controller, start);
   return useListenable(controller);
+}
+
+/** `useSharedController` for a page drawn again in slices (`useListenableInSlices`). */
+export function useSharedControllerInSlices<T extends ChangeNotifier>(
+  type: ServiceType<T>,
+  start?: (controller: T) => void,
+): T {
+  const controller = registry.get(type);
+  useStartOnce(controller, start);
+  return useListenableInSlices(controller);
 }
 
 /** A controller made for this visit of the page only; the next visit gets a new one. */

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 
@@ -24,5 +24,21 @@ export function useListenable<T extends ChangeNotifier>(
     return now;
   };
   useSyncExternalStore(subscribe, snapshot, snapshot);
+  return notifier;
+}
+
+/**
+ * Like `useListenable`, but the component is drawn again as a transition: in slices, the page
+ * answering between them, and several notifications in one drawing. For a page whose changes draw
+ * much at a time (a feed's answers), which a store read through `useSyncExternalStore` draws at once.
+ */
+export function useListenableInSlices<T extends ChangeNotifier>(notifier: T): T {
+  const [, setRevision] = useState(notifier.revision);
+  useEffect(() => {
+    const redraw = () => startTransition(() => setRevision(notifier.revision));
+    // What changed between the drawing and now.
+    redraw();
+    return notifier.addListener(redraw);
+  }, [notifier]);
   return notifier;
 }

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type NavigationAction,
@@ -14,7 +15,7 @@ import { Radius } from '@/core/theme/spacing';
 
 import { createLinking, stateOfAddress } from './linking';
 import { createModalHistory, type ModalHistory } from './modalHistory';
-import { DashboardRoute, type RouteName, type RouteRequest } from './routes';
+import { DashboardRoute, SplashRoute, type RouteName, type RouteRequest } from './routes';
 import { stackSpecs, routeTree, validateRouteTree, type StackSpec, type TopEntry } from './routeTree';
 import { StartAddress } from './StartAddress';
 
@@ -22,6 +23,8 @@ import { StartAddress } from './StartAddress';
 export interface RouteParams {
   readonly routeArgs?: unknown;
   readonly requestId?: string;
+  /** A shell taking over from the splash screen: the splash's look stays until the shell is built. */
+  readonly afterSplash?: boolean;
 }
 
 export class RouteNotDeclaredError extends Error {
@@ -136,7 +139,9 @@ export class AppRouter extends ChangeNotifier {
       const path = this.startAddress.release();
       if (path && this.openAddress(path)) return Promise.resolve(undefined);
     }
-    return this.open<T>(request, this.stackDeclaring(request.name), true);
+    // A shell opened on an address (above) draws at once: its pages fix their addresses as they are built.
+    const afterSplash = this.shellNames.has(request.name) && this.showsSplash();
+    return this.open<T>(request, this.stackDeclaring(request.name), true, afterSplash);
   }
 
   /** Closes the topmost sheet or dialog, or else the top route; its push completes with `result`. */
@@ -271,6 +276,22 @@ export class AppRouter extends ChangeNotifier {
     this.shellHold = ready;
   }
 
+  /**
+   * Builds the buyer's shell beneath the splash screen, hidden and with none of its effects run, so
+   * that the splash only has to show it when it hands over. Not when the start opens an address
+   * of its own, which builds its shell anew.
+   */
+  prepareShell(): void {
+    if (!this.navigationRef.isReady()) {
+      this.untilReady.push(() => this.prepareShell());
+      return;
+    }
+    const root = this.activeStacks()[0];
+    if (!root || !this.showsSplash() || this.startAddress.heldPath !== undefined) return;
+    const params: RouteParams = { afterSplash: true };
+    this.dispatch({ ...CommonActions.preload(DashboardRoute().name, params), target: root.state.key });
+  }
+
   /** Called once the navigation container is ready: what was asked of the router before runs now. */
   handleReady = (): void => {
     for (const run of this.untilReady.splice(0)) run();
@@ -293,10 +314,17 @@ export class AppRouter extends ChangeNotifier {
    * Opens the route, unless the stack already shows it on top with the same record: that is the
    * second tap of a double tap, and its push never completes, as if the tap had not been.
    */
-  private open<T>(request: RouteRequest, target: ActiveStack, replaceTop: boolean): Promise<T | undefined> {
+  private open<T>(
+    request: RouteRequest,
+    target: ActiveStack,
+    replaceTop: boolean,
+    afterSplash = false,
+  ): Promise<T | undefined> {
     if (showsOnTop(target.state, request)) return new Promise<T | undefined>(() => undefined);
     const requestId = `r${this.nextId++}`;
-    const params: RouteParams = { routeArgs: request.args, requestId };
+    const params: RouteParams = afterSplash
+      ? { routeArgs: request.args, requestId, afterSplash }
+      : { routeArgs: request.args, requestId };
     const promise = new Promise<T | undefined>((resolve) => {
       this.pending.set(requestId, { resolve: resolve as (value: unknown) => void, seen: false });
     });
@@ -387,6 +415,12 @@ export class AppRouter extends ChangeNotifier {
       isValidElement(top.content) &&
       content.type === top.content.type
     );
+  }
+
+  /** Whether the root stack shows the splash screen. */
+  private showsSplash(): boolean {
+    const root = this.activeStacks()[0];
+    return root?.state.routes[root.state.index]?.name === SplashRoute().name;
   }
 
   private keepsHistory(stackId: string, routeName: string): boolean {

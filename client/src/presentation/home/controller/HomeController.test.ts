@@ -333,6 +333,23 @@ describe('the first screenful asked for before the shell opens', () => {
   });
 });
 
+describe('the feed begun by the shell before its page is built', () => {
+  it('is not asked again by the page’s start, and the next start loads it again', async () => {
+    const controller = new HomeController();
+    controller.beginAhead();
+    await settled(server);
+    expect(controller.sections).toHaveLength(3);
+    asked = [];
+    controller.start();
+    await settled(server);
+    expect(asked).toEqual([]);
+
+    controller.start();
+    await settled(server);
+    expect(asked).toEqual(expect.arrayContaining(['/section/list', '/category/list']));
+  });
+});
+
 describe('loading', () => {
   it('ends the loader once the requests are started and keeps the sliders in arrival order', async () => {
     const controller = new HomeController();

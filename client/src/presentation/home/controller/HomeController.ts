@@ -69,6 +69,8 @@ export class HomeController extends ChangeNotifier {
   private readonly sectionRepository = new SectionRepository();
   private readonly sliderRepository = new SliderRepository();
   private readonly feedRequest = new LatestRequest();
+  /** The feed's load began before the page was built (`beginAhead`). */
+  private begunAhead = false;
   /** The first screenful asked for early, until the feed's first load takes or drops it. */
   private head: FeedHead | undefined;
   /** Lets the rest of the feed go, while it waits for the main slider's picture. */
@@ -87,6 +89,21 @@ export class HomeController extends ChangeNotifier {
   /** Some of what the feed shows is the kept copy of an earlier load, which may be out of date. */
   get showsKeptFeed(): boolean {
     return this.keptParts.size > 0;
+  }
+
+  /**
+   * The shell that follows the splash screen begins the feed's load before it builds this page, so
+   * that the page is built with what has arrived; the page's own start then has nothing to do.
+   */
+  beginAhead(): void {
+    this.begunAhead = true;
+    void this.init();
+  }
+
+  /** The page's start: loads the feed, unless the shell has begun it. */
+  start(): void {
+    if (this.begunAhead) this.begunAhead = false;
+    else void this.init();
   }
 
   async init(): Promise<void> {

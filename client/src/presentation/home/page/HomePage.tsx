@@ -1,8 +1,9 @@
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useContext, useDeferredValue, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSharedController } from '@/core/common/controllerHooks';
+import { useSharedControllerInSlices } from '@/core/common/controllerHooks';
+import { ShellShown } from '@/core/router/ShellShown';
 import { AppColors } from '@/core/theme/AppColors';
 import type { CategoryModel } from '@/model/CategoryModel';
 import type { SectionModel } from '@/model/SectionModel';
@@ -81,7 +82,10 @@ function useSteadyItems(items: FeedItem[]): FeedItem[] {
 
 /** The home tab: search bar, main slider, category strip, then the sections and banner rows. */
 export function HomePage() {
-  const controller = useSharedController(HomeController, (home) => void home.init());
+  // The feed's answers draw in slices; a shell built hidden draws this page again, with what has
+  // arrived, as part of its showing.
+  const controller = useSharedControllerInSlices(HomeController, (home) => home.start());
+  useContext(ShellShown);
   const insets = useSafeAreaInsets();
   const items = useSteadyItems(feedItems(controller));
 

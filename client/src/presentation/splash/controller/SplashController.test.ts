@@ -69,13 +69,18 @@ function answer({ provinces = 200, version = '1.0.0+2', ping = 200 }: Answers): 
   );
 }
 
-const router = { replace: jest.fn(), showDialog: jest.fn(async () => undefined) };
+const router = {
+  replace: jest.fn(),
+  showDialog: jest.fn(async () => undefined),
+  startAddress: { heldPath: undefined as string | undefined },
+};
 /** What the server had been asked when the feed's first screenful was asked for, one list per call. */
 let askedAtFeed: string[][];
 const home = {
   askForFirstScreen: jest.fn(() => askedAtFeed.push([...asked])),
   showKeptFeed: jest.fn(async () => undefined),
   init: jest.fn(async () => undefined),
+  beginAhead: jest.fn(),
 };
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
@@ -93,6 +98,8 @@ beforeEach(async () => {
   askedAtFeed = [];
   home.showKeptFeed.mockClear();
   home.init.mockClear();
+  home.beginAhead.mockClear();
+  router.startAddress.heldPath = undefined;
   registry.registerSingleton(HomeController, home as unknown as HomeController);
   ClientHelper.readSessionWith(registrySession);
 });
@@ -154,6 +161,18 @@ describe('the start sequence', () => {
       expect(openedShell()).toBe(true);
     },
   );
+
+  it.each([
+    ['begins the feed as it opens the shell', undefined, 1],
+    ['leaves the feed to its page when the start opens an address of its own', '/dashboard/favorite', 0],
+  ])('%s', async (_case, heldPath, begun) => {
+    router.startAddress.heldPath = heldPath;
+    await runSequence({});
+    await settled(server);
+    expect(openedShell()).toBe(true);
+    expect(home.beginAhead).toHaveBeenCalledTimes(begun);
+    expect(home.init).not.toHaveBeenCalled();
+  });
 
   it('goes on after a province list that failed on the server', async () => {
     await runSequence({ provinces: 500 });

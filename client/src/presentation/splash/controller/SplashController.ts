@@ -139,12 +139,20 @@ export class SplashController extends ChangeNotifier {
     const auth = registry.get(AuthService);
     await contact(() => auth.checkIsLogging());
     if (!isCurrent()) return;
-    const reached = await contact(() => (this.wentOffline ? this.reachFromShell() : auth.userInfoChecker()));
+    const reached = await contact(() => (this.wentOffline ? this.reachFromShell() : this.openShell()));
     if (isCurrent() && !(reached.answered && reached.value)) {
       this.failedContact = true;
       this.onUnreachable();
       this.waitForRecovery();
     }
+  }
+
+  /** The last contact: the server's answer opens the buyer's shell, which opens on the feed it begins. */
+  private async openShell(): Promise<boolean> {
+    const opensFeed = registry.get(AppRouter).startAddress.heldPath === undefined;
+    const reached = await registry.get(AuthService).userInfoChecker();
+    if (reached && opensFeed) registry.get(HomeController).beginAhead();
+    return reached;
   }
 
   /** The shell is shown already: the server's answer reloads the feed, which the restored places now shape. */
