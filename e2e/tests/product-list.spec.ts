@@ -276,4 +276,26 @@ test.describe('product list', () => {
     // (The home feed beneath asks first pages of its own.)
     expect(asked.filter((number) => number > 1)).toEqual([2]);
   });
+
+  test('after a scroll, at rest, the grid’s tiles are read in the products’ order', async ({
+    page,
+    server,
+  }) => {
+    const products = await productsOf(server.origin, { limit: 100, page: 1, sort: '-created_at' });
+    await page.goto(`${server.origin}/dashboard/home/products`);
+    await expect(productCard(page, products[0].name)).toBeVisible();
+    await page.mouse.move(195, 600);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 400);
+    await expect(productCard(page, products[0].name)).toHaveCount(0);
+
+    // A screen reader and the keyboard go through the tiles in their elements' order.
+    const tiles = page.getByRole('button', { name: /./ }).filter({ hasText: 'ریال' });
+    await expect
+      .poll(async () => {
+        const names = await tiles.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+        const first = products.findIndex((product) => product.name === names[0]);
+        return first >= 0 && names.every((name, i) => products[first + i]?.name === name);
+      })
+      .toBe(true);
+  });
 });
